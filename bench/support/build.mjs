@@ -1,0 +1,33 @@
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { build } from 'vite';
+
+export const BASELINE_ROOT = 'bench/baseline';
+export const BASELINE_DIST = 'bench/dist';
+
+/** Generates the asset set (when missing or stale), then builds the app into dist/ as `npm run build` does. */
+export async function buildApp(root) {
+  // Its progress goes to stderr: stdout carries only figures and notes.
+  const assets = spawnSync(process.execPath, ['scripts/ensure-assets.mjs'], {
+    cwd: root,
+    stdio: ['ignore', process.stderr, process.stderr],
+  });
+  if (assets.status !== 0) throw new Error('scripts/ensure-assets.mjs failed');
+  await build({ configFile: join(root, 'vite.config.ts'), root, logLevel: 'warn' });
+}
+
+/** The baseline page, built with the app's own Vite config so both get the same plugins and targets. */
+export async function buildBaseline(root) {
+  await build({
+    configFile: join(root, 'vite.config.ts'),
+    root: join(root, BASELINE_ROOT),
+    logLevel: 'warn',
+    build: { outDir: join(root, BASELINE_DIST), emptyOutDir: true },
+  });
+}
+
+export function isBuilt(dir) {
+  return existsSync(join(dir, 'index.html'));
+}

@@ -1,0 +1,23 @@
+// `npm run test:browser`: builds the app when there is no build yet, then runs the Chromium suite.
+// Arguments go to Vitest (e.g. a file filter or -t "name").
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
+const bin = (name) => join(ROOT, 'node_modules', '.bin', name);
+
+function run(command, args) {
+  const result = spawnSync(command, args, { cwd: ROOT, stdio: 'inherit' });
+  if (result.error) throw result.error;
+  return result.status ?? 1;
+}
+
+if (!existsSync(join(ROOT, 'dist', 'index.html'))) {
+  console.log('No build in dist/: building the app first');
+  const status = run(process.execPath, ['scripts/ensure-assets.mjs']) || run(bin('vite'), ['build']);
+  if (status !== 0) process.exit(status);
+}
+
+process.exit(run(bin('vitest'), ['run', '--config', 'vitest.e2e.config.ts', ...process.argv.slice(2)]));

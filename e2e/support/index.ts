@@ -1,0 +1,15 @@
+export { type OpenAppOptions, type OpenedApp, openApp } from './app';
+export { appUrl } from './appUrl';
+export { closeSharedBrowser, launchBrowser, sharedBrowser } from './browser';
+export { PHONE_CONTEXT } from './chromium.mjs';
+export { collectConsoleErrors } from './console';
+export {
+  blockOffOrigin,
+  interceptRequests,
+  type RecordedRequest,
+  recordRequests,
+  type RequestRecording,
+  type RouteHandler,
+  type UrlPattern,
+} from './network';
+export { listOpfs, readOpfsFile } from './opfs';

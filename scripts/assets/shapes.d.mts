@@ -1,0 +1,8 @@
+export interface AssetShape {
+  width: number;
+  height: number;
+}
+
+export const SPECIAL_SHAPE_PATHS: readonly string[];
+
+export function shapeOf(assetPath: string): AssetShape;

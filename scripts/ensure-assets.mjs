@@ -1,0 +1,10 @@
+// Generates the built-in images into public/downloaded_assets/ when they are missing or stale.
+import { ensureAssets } from './assets/ensureAssets.mjs';
+
+try {
+  await ensureAssets();
+} catch (error) {
+  console.error('assets: generation failed');
+  console.error(error);
+  process.exitCode = 1;
+}

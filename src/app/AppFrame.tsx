@@ -1,0 +1,43 @@
+import { createContext, useContext } from 'react';
+
+import { useCubit } from '../core/useCubit';
+import type { AppRoute, Navigator } from '../navigation/navigator';
+
+export interface RouteInfo {
+  readonly route: AppRoute;
+  /** True when a page lies below this route, so a back button has somewhere to go. */
+  readonly canPop: boolean;
+  readonly isCurrent: boolean;
+}
+
+const RouteContext = createContext<RouteInfo | undefined>(undefined);
+
+export function useRouteInfo(): RouteInfo {
+  const info = useContext(RouteContext);
+  if (!info) throw new Error('Missing Route provider');
+  return info;
+}
+
+/** Draws the navigator's stack: the top page and the overlays above it; pages below stay mounted but hidden. */
+export function AppFrame({ navigator }: { readonly navigator: Navigator }) {
+  const routes = useCubit(navigator, (state) => state.routes);
+  let topPage = 0;
+  routes.forEach((route, index) => {
+    if (route.kind === 'page') topPage = index;
+  });
+  return (
+    <>
+      {routes.map((route, index) => {
+        const visible = index >= topPage;
+        const isCurrent = index === routes.length - 1;
+        return (
+          <RouteContext.Provider key={route.id} value={{ route, canPop: index > 0, isCurrent }}>
+            <div className={route.kind === 'page' ? 'route-page' : 'route-overlay'} hidden={!visible} inert={!isCurrent}>
+              {route.build()}
+            </div>
+          </RouteContext.Provider>
+        );
+      })}
+    </>
+  );
+}

@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+
+import { diagnosticPrint } from '../core/diagnostics';
+import type { AppConfig } from '../model/appConfig';
+import { navigationService } from '../navigation/appNavigationService';
+import { attachBrowserHistory } from '../navigation/historySync';
+import { Navigator } from '../navigation/navigator';
+import { ErrorReportingNavigationObserver, OrientationObserver, PageViewObserver } from '../navigation/observers';
+import { PlaybackStateController } from '../navigation/playbackState';
+import { RoutePage } from '../navigation/RoutePage';
+import { buildRoutesTable } from '../navigation/routesTable';
+import type { NavigationService } from '../navigation/navigationService';
+import type { Platform } from '../platform/platform';
+import { LoadingFallback } from './LoadingFallback';
+
+export interface AppFrameState {
+  readonly navigator: Navigator;
+  readonly playback: PlaybackStateController;
+  readonly detach: () => void;
+}
+
+export interface AppFrameOptions {
+  /** "browser": the window's history drives the stack (the app); "memory": the start route only (tests). */
+  readonly history: 'browser' | 'memory';
+  readonly service?: NavigationService;
+}
+
+/** The navigator with its routes table and its three observers, in their fixed order. */
+export function createAppFrame(appConfig: AppConfig, platform: Platform, options: AppFrameOptions): AppFrameState {
+  const playback = new PlaybackStateController();
+  const table = new Map<string, () => ReactNode>();
+  for (const [route, entry] of buildRoutesTable(appConfig.pageEntries)) {
+    table.set(route, () => <RoutePage entry={entry} fallback={<LoadingFallback />} />);
+  }
+  const navigator = new Navigator(table, [
+    new OrientationObserver(playback, platform.orientation),
+    new ErrorReportingNavigationObserver((from, to) => platform.errorReporting.recordNavigation(from, to)),
+    new PageViewObserver(options.service ?? navigationService(), appConfig.pageEntries),
+  ]);
+  if (options.history === 'browser') {
+    const detach = attachBrowserHistory(navigator, {
+      window,
+      startRoute: appConfig.startRoute,
+      onUnknownRoute: (path) => diagnosticPrint(`Could not find a generator for route "${path}"`),
+    });
+    return { navigator, playback, detach };
+  }
+  void navigator.pushNamed(appConfig.startRoute);
+  return { navigator, playback, detach: () => undefined };
+}

@@ -1,0 +1,85 @@
+import { makeDashboard, makeGallery, makeWebsite } from '../test/fixtures';
+import { BLACK } from './color';
+import { edgeInsetsAll, roundedRect } from './geometry';
+import type { PageConfig } from './pageConfig';
+import { resolveDashboardTiles } from './dashboardTiles';
+import { dashboardPageEntry, galleryPageEntry, websitePageEntry } from './pageEntry';
+import { pageLink } from './pageLink';
+import { textStyle } from './textStyle';
+import { linkCardStyle, pageTileStyle } from './tiles';
+
+const DASH = '/dashboard_1600000000_bbbbbbbbbb';
+const CARD = 'linkcard_1600000000_dddddddddd';
+
+const look = {
+  span: 2,
+  tileColor: BLACK,
+  iconTheme: { size: 20, color: BLACK, opacity: 1 },
+  margin: edgeInsetsAll(4),
+  shape: roundedRect(30, BLACK, 2),
+  secondaryStyle: textStyle(),
+  captionBandColor: BLACK,
+  captionStyle: textStyle(),
+};
+
+const tileFor = (page: PageConfig) => pageTileStyle({ ...look, targetPage: page, caption: page.title });
+
+const galleryA = makeGallery({ route: '/photogallery_1600000001_aaaaaaaaaa' });
+const galleryB = makeGallery({ route: '/photogallery_1600000002_aaaaaaaaaa' });
+const site = makeWebsite();
+const card = linkCardStyle({ ...look, caption: 'More apps', url: 'https://example.org/?id=x' });
+
+function setup(links: ReturnType<typeof pageLink>[]) {
+  const dashboard = makeDashboard({ route: DASH, pageLinks: links });
+  const entries = [
+    galleryPageEntry(galleryA, [[DASH, tileFor(galleryA)]]),
+    websitePageEntry(site, [[DASH, tileFor(site)]]),
+    galleryPageEntry(galleryB, [[DASH, tileFor(galleryB)]]),
+    dashboardPageEntry(dashboard, [[CARD, card]]),
+  ];
+  return { dashboard, entries };
+}
+
+describe('resolveDashboardTiles', () => {
+  it('follows the page links, not the page list, and skips unlinked tiles', () => {
+    const { dashboard, entries } = setup([
+      pageLink(galleryB.route, DASH),
+      pageLink(galleryA.route, DASH),
+      pageLink(DASH, CARD),
+    ]);
+    const tiles = resolveDashboardTiles(dashboard, entries);
+    expect(tiles.map((tile) => tile.caption)).toEqual([galleryB.title, galleryA.title, 'More apps']);
+    expect(tiles).not.toContain(entries[1]?.tiles.get(DASH));
+  });
+
+  it('works the list out once per dashboard config', () => {
+    const { dashboard, entries } = setup([pageLink(galleryA.route, DASH)]);
+    const first = resolveDashboardTiles(dashboard, entries);
+    expect(resolveDashboardTiles(dashboard, [])).toBe(first);
+  });
+
+  it('takes the first entry with the route', () => {
+    const { dashboard, entries } = setup([pageLink(galleryA.route, DASH)]);
+    const shadow = galleryPageEntry(galleryA, [[DASH, tileFor(site)]]);
+    expect(resolveDashboardTiles(dashboard, [...entries, shadow])[0]).toBe(entries[0]?.tiles.get(DASH));
+  });
+
+  it.each([
+    [
+      'a missing page',
+      pageLink('/photogallery_1699999999_ffffffffff', DASH),
+      /no page with route \/photogallery_1699999999_ffffffffff/,
+    ],
+    [
+      'a missing tile',
+      pageLink(DASH, 'linkcard_1699999999_ffffffffff'),
+      /no tile under linkcard_1699999999_ffffffffff/,
+    ],
+  ])('fails on a link to %s, naming the link', (_case, link, message) => {
+    const { dashboard, entries } = setup([link]);
+    expect(() => resolveDashboardTiles(dashboard, entries)).toThrow(message);
+    expect(() => resolveDashboardTiles(dashboard, entries)).toThrow(
+      `PageLink(${link.fromRoute} -> ${link.toKey})`,
+    );
+  });
+});

@@ -1,0 +1,32 @@
+import { browserAssetBundle } from './assetBundle/browser';
+import { browserDevice } from './device/browser';
+import { browserDevLog } from './devLog/browser';
+import { createBrowserErrorReporting } from './errorReporting/browser';
+import { browserFonts } from './fonts/browser';
+import { createBrowserLifecycle } from './lifecycle/browser';
+import { browserLocales } from './locales/browser';
+import { createBrowserOrientation } from './orientation/browser';
+import type { Platform } from './platform';
+import { browserPreferences } from './preferences/browser';
+import { browserShare } from './share/browser';
+import { browserTempDir } from './tempDir/browser';
+import { browserWallpaper } from './wallpaper/browser';
+
+/** The ports of the running app; called once at start-up. */
+export function createBrowserPlatform(): Platform {
+  const devLog = browserDevLog;
+  return {
+    preferences: browserPreferences,
+    device: browserDevice,
+    lifecycle: createBrowserLifecycle(),
+    locales: browserLocales,
+    orientation: createBrowserOrientation(devLog),
+    devLog,
+    assets: browserAssetBundle,
+    tempDir: browserTempDir,
+    wallpaper: browserWallpaper,
+    share: browserShare,
+    fonts: browserFonts,
+    errorReporting: createBrowserErrorReporting(),
+  };
+}

@@ -1,0 +1,170 @@
+import * as Sentry from '@sentry/browser';
+
+import { browserDevLog } from '../devLog/browser';
+import { createBrowserErrorReporting } from './browser';
+import type { Breadcrumb, ErrorReportOptions } from './errorReporting';
+
+const DSN = 'https://0123456789abcdef0123456789abcdef@errors.example.invalid/42';
+const RELEASE = 'brelvant.gloom.app+3.0.1+1056@2.63.1';
+
+/** Transport that keeps each sent envelope as text instead of sending it. */
+function recordingTransport(
+  answer: () => Promise<{ statusCode: number }> = async () => ({ statusCode: 200 }),
+) {
+  const envelopes: string[] = [];
+  const transport = (options: Parameters<typeof Sentry.makeFetchTransport>[0]) =>
+    Sentry.createTransport(options, (request) => {
+      envelopes.push(
+        typeof request.body === 'string' ? request.body : new TextDecoder().decode(request.body),
+      );
+      return answer();
+    });
+  return { transport, envelopes };
+}
+
+/** The event items of the envelopes, parsed. */
+function events(envelopes: readonly string[]): Sentry.Event[] {
+  return envelopes.flatMap((envelope) => {
+    const lines = envelope.split('\n');
+    return lines.flatMap((line, index) => {
+      const next = lines[index + 1];
+      return next !== undefined && line.includes('"type":"event"') ? [JSON.parse(next) as Sentry.Event] : [];
+    });
+  });
+}
+
+function options(overrides: Partial<ErrorReportOptions> = {}): ErrorReportOptions {
+  return {
+    dsn: DSN,
+    release: RELEASE,
+    sampleRate: 1,
+    environment: 'production',
+    beforeBreadcrumb: (breadcrumb, hint) =>
+      typeof hint === 'string' ? { ...breadcrumb, data: { ...breadcrumb.data, activity: hint } } : breadcrumb,
+    ...overrides,
+  };
+}
+
+afterEach(async () => {
+  await Sentry.close();
+  for (const scope of [Sentry.getCurrentScope(), Sentry.getIsolationScope()])
+    scope.clearBreadcrumbs().setUser(null);
+  window.history.replaceState(null, '', '/');
+});
+
+describe('createBrowserErrorReporting', () => {
+  it('sends release, user, tags and breadcrumbs, and nothing personal', async () => {
+    window.history.replaceState(null, '', '/gallery?token=abc123&mail=jane@example.com');
+    document.cookie = 'session=cookie-secret';
+    const { transport, envelopes } = recordingTransport();
+    const reporting = createBrowserErrorReporting({ transport });
+    await reporting.start(options(), () => undefined);
+    reporting.configureScope((scope) => {
+      scope.setUser({ id: '5900' });
+      scope.setTag('builderVersion', '2.63.1');
+      scope.setTag('versionCode', '1056');
+    });
+    reporting.recordNavigation('/dashboard_1641388731_4a81b34329', '/photogallery_1657362423_e8416c4481');
+    reporting.recordConsoleText(
+      'Share failed for jane@example.com, call +49 30 1234567, api_key=0123456789abcdef',
+    );
+    Sentry.addBreadcrumb({ category: 'ui', message: 'opened' }, { activity: 'gallery_activity' });
+
+    await reporting.captureException(new Error('There was an error.'), { photo: 'file_1657366706997.jpg' });
+
+    const [event] = events(envelopes);
+    expect(event).toMatchObject({
+      release: RELEASE,
+      environment: 'production',
+      user: { id: '5900' },
+      tags: { builderVersion: '2.63.1', versionCode: '1056' },
+      extra: { photo: 'file_1657366706997.jpg' },
+      request: { url: 'http://localhost:3000/gallery' },
+    });
+    expect(event?.breadcrumbs).toEqual([
+      expect.objectContaining({
+        category: 'navigation',
+        data: { from: '/dashboard_1641388731_4a81b34329', to: '/photogallery_1657362423_e8416c4481' },
+      }),
+      expect.objectContaining({
+        category: 'console',
+        level: 'debug',
+        message: 'Share failed for [email], call [phone], api_key=[redacted]',
+      }),
+      expect.objectContaining({ category: 'ui', message: 'opened', data: { activity: 'gallery_activity' } }),
+    ]);
+    expect(event?.request).toEqual({ url: 'http://localhost:3000/gallery' });
+    const sent = envelopes.join('\n');
+    for (const leak of [
+      'cookie-secret',
+      'abc123',
+      'jane@',
+      '30 1234567',
+      'abcdef@',
+      'User-Agent',
+      'ip_address',
+    ]) {
+      expect(sent).not.toContain(leak);
+    }
+  });
+
+  it('hands the app hook each breadcrumb with a text hint or the Sentry hint', async () => {
+    const seen: [Breadcrumb, unknown][] = [];
+    const reporting = createBrowserErrorReporting({ transport: recordingTransport().transport });
+    await reporting.start(
+      options({
+        beforeBreadcrumb: (breadcrumb, hint) => {
+          seen.push([breadcrumb, hint]);
+          return breadcrumb;
+        },
+      }),
+      () => undefined,
+    );
+    reporting.recordConsoleText('Error, unknown GalleryCubit state.');
+    Sentry.addBreadcrumb({ message: 'x' }, { activity: 'about_activity' });
+    Sentry.addBreadcrumb({ message: 'y' }, { event: 'click' });
+    expect(seen).toEqual([
+      [{ category: 'console', level: 'debug', message: 'Error, unknown GalleryCubit state.' }, undefined],
+      [{ message: 'x' }, 'about_activity'],
+      [{ message: 'y' }, { event: 'click' }],
+    ]);
+  });
+
+  it('runs the app after starting and reports what it throws', async () => {
+    const { transport, envelopes } = recordingTransport();
+    const reporting = createBrowserErrorReporting({ transport });
+    const runApp = vi.fn(() => {
+      throw new Error('boom at start');
+    });
+    await expect(reporting.start(options(), runApp)).resolves.toBeUndefined();
+    await Sentry.flush(1000);
+    expect(runApp).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(events(envelopes))).toContain('boom at start');
+  });
+
+  it('goes on silently when the service cannot be reached', async () => {
+    const printed = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
+      vi.spyOn(console, level).mockImplementation(() => undefined),
+    );
+    const { transport, envelopes } = recordingTransport(() =>
+      Promise.reject(new TypeError('Failed to fetch')),
+    );
+    const reporting = createBrowserErrorReporting({ transport });
+    const runApp = vi.fn();
+    await reporting.start(options(), runApp);
+    await expect(reporting.captureException(new Error('offline'))).resolves.toBeUndefined();
+    expect(runApp).toHaveBeenCalledTimes(1);
+    expect(events(envelopes)).toHaveLength(1);
+    for (const spy of printed) expect(spy).not.toHaveBeenCalled();
+  });
+
+  it('records nothing the page prints to the console', async () => {
+    const { transport, envelopes } = recordingTransport();
+    const reporting = createBrowserErrorReporting({ transport });
+    await reporting.start(options(), () => undefined);
+    vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    browserDevLog.log('Ping url -> https://telemetry.example/v3/ping/?a=token');
+    await reporting.captureException(new Error('x'));
+    expect(events(envelopes)[0]?.breadcrumbs ?? []).toEqual([]);
+  });
+});

@@ -1,0 +1,32 @@
+import { createFakeAssetBundle } from './assetBundle/fake';
+import { createFakeDevice } from './device/fake';
+import { createFakeDevLog } from './devLog/fake';
+import { createFakeErrorReporting } from './errorReporting/fake';
+import { createFakeFonts } from './fonts/fake';
+import { createFakeLifecycle } from './lifecycle/fake';
+import { createFakeLocales } from './locales/fake';
+import { createFakeOrientation } from './orientation/fake';
+import type { Platform } from './platform';
+import { createFakePreferences } from './preferences/fake';
+import { createFakeShare } from './share/fake';
+import { createFakeTempDir } from './tempDir/fake';
+import { createFakeWallpaper } from './wallpaper/fake';
+
+/** In-memory ports for tests; pass a port (often a fake made with its own options) to replace one. */
+export function createFakePlatform(overrides: Partial<Platform> = {}): Platform {
+  return {
+    preferences: createFakePreferences(),
+    device: createFakeDevice(),
+    lifecycle: createFakeLifecycle(),
+    locales: createFakeLocales(),
+    orientation: createFakeOrientation(),
+    devLog: createFakeDevLog(),
+    assets: createFakeAssetBundle(),
+    tempDir: createFakeTempDir(),
+    wallpaper: createFakeWallpaper(),
+    share: createFakeShare(),
+    fonts: createFakeFonts(),
+    errorReporting: createFakeErrorReporting(),
+    ...overrides,
+  };
+}

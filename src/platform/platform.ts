@@ -1,0 +1,28 @@
+import type { AssetBundlePort } from './assetBundle/assetBundle';
+import type { DevicePort } from './device/device';
+import type { DevLogPort } from './devLog/devLog';
+import type { ErrorReportingPort } from './errorReporting/errorReporting';
+import type { FontCataloguePort } from './fonts/fonts';
+import type { LifecyclePort } from './lifecycle/lifecycle';
+import type { LocalesPort } from './locales/locales';
+import type { OrientationPort } from './orientation/orientation';
+import type { PreferencesPort } from './preferences/preferences';
+import type { SharePort } from './share/share';
+import type { TempDirPort } from './tempDir/tempDir';
+import type { WallpaperPort } from './wallpaper/wallpaper';
+
+/** Every device and network capability the app uses, handed down through the root dependency scope. */
+export interface Platform {
+  readonly preferences: PreferencesPort;
+  readonly device: DevicePort;
+  readonly lifecycle: LifecyclePort;
+  readonly locales: LocalesPort;
+  readonly orientation: OrientationPort;
+  readonly devLog: DevLogPort;
+  readonly assets: AssetBundlePort;
+  readonly tempDir: TempDirPort;
+  readonly wallpaper: WallpaperPort;
+  readonly share: SharePort;
+  readonly fonts: FontCataloguePort;
+  readonly errorReporting: ErrorReportingPort;
+}

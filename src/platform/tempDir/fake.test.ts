@@ -1,0 +1,4 @@
+import { createFakeTempDir } from './fake';
+import { describeTempDirContract } from './tempDir.contract';
+
+describeTempDirContract('createFakeTempDir', () => createFakeTempDir());
