@@ -4,6 +4,8 @@ import './global.css';
 import { createRoot } from 'react-dom/client';
 
 import { buildAppConfig } from '../generated/appConfig';
+import { findPageEntry } from '../model/pageEntry';
+import { preloadPageKind } from '../navigation/RoutePage';
 import { createBrowserPlatform } from '../platform/browserPlatform';
 import { AppRoot } from './AppRoot';
 import { bootstrapApp } from './bootstrap';
@@ -15,9 +17,14 @@ export async function main(): Promise<void> {
   const platform = createBrowserPlatform();
   const startupState = createStartupState(async () => platform.preferences);
   const appConfig = buildAppConfig();
+  // The start page's code loads while error reporting and the ads start, so the first frame shows the page.
+  const startEntry = findPageEntry(appConfig.pageEntries, appConfig.startRoute);
+  const startPageReady = (startEntry ? preloadPageKind(startEntry.kind) : Promise.resolve()).catch(() => undefined);
   await bootstrapApp(appConfig, startupState, platform, {
     mount(config, state) {
-      createRoot(container).render(<AppRoot appConfig={config} startupState={state} platform={platform} />);
+      void startPageReady.then(() =>
+        createRoot(container).render(<AppRoot appConfig={config} startupState={state} platform={platform} />),
+      );
     },
   });
 }

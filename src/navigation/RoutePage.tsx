@@ -1,28 +1,32 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Suspense, type ReactNode } from 'react';
 
 import { useAppConfig } from '../app/scope';
+import { preloadableLazy } from '../core/preloadableLazy';
 import type { PageEntry } from '../model/pageEntry';
 import { resolvePageEntry } from './routesTable';
 
 type PageProps<K extends PageEntry['kind']> = { readonly config: Extract<PageEntry, { kind: K }>['page'] };
 
-// Each page kind loads on first use; the dashboard module is fetched early by the app as the first screen.
-export const pageModules = {
-  dashboard: () => import('../pages/dashboard/DashboardPage').then((m) => ({ default: m.DashboardPage })),
-  gallery: () => import('../pages/gallery/GalleryPage').then((m) => ({ default: m.GalleryPage })),
-  website: () => import('../pages/website/WebsitePage').then((m) => ({ default: m.WebsitePage })),
-  about: () => import('../pages/about/AboutPage').then((m) => ({ default: m.AboutPage })),
-} as const;
-
+// Each page kind loads on first use; the start page's kind is preloaded before the first frame.
 const pages = {
-  dashboard: lazy(pageModules.dashboard) as ComponentType<PageProps<'dashboard'>>,
-  gallery: lazy(pageModules.gallery) as ComponentType<PageProps<'gallery'>>,
-  website: lazy(pageModules.website) as ComponentType<PageProps<'website'>>,
-  about: lazy(pageModules.about) as ComponentType<PageProps<'about'>>,
+  dashboard: preloadableLazy<PageProps<'dashboard'>>(() =>
+    import('../pages/dashboard/DashboardPage').then((m) => m.DashboardPage),
+  ),
+  gallery: preloadableLazy<PageProps<'gallery'>>(() =>
+    import('../pages/gallery/GalleryPage').then((m) => m.GalleryPage),
+  ),
+  website: preloadableLazy<PageProps<'website'>>(() =>
+    import('../pages/website/WebsitePage').then((m) => m.WebsitePage),
+  ),
+  about: preloadableLazy<PageProps<'about'>>(() => import('../pages/about/AboutPage').then((m) => m.AboutPage)),
 };
 
+export function preloadPageKind(kind: PageEntry['kind']): Promise<void> {
+  return pages[kind].preload();
+}
+
 /** The page a route of the routes table builds: rebuilt from the scope's current configuration. */
-export function RoutePage({ entry, fallback }: { readonly entry: PageEntry; readonly fallback: React.ReactNode }) {
+export function RoutePage({ entry, fallback }: { readonly entry: PageEntry; readonly fallback: ReactNode }) {
   const appConfig = useAppConfig();
   const resolved = resolvePageEntry(entry, appConfig.pageEntries);
   return <Suspense fallback={fallback}>{renderPage(resolved)}</Suspense>;
@@ -31,12 +35,12 @@ export function RoutePage({ entry, fallback }: { readonly entry: PageEntry; read
 function renderPage(entry: PageEntry) {
   switch (entry.kind) {
     case 'dashboard':
-      return <pages.dashboard config={entry.page} />;
+      return <pages.dashboard.Component config={entry.page} />;
     case 'gallery':
-      return <pages.gallery config={entry.page} />;
+      return <pages.gallery.Component config={entry.page} />;
     case 'website':
-      return <pages.website config={entry.page} />;
+      return <pages.website.Component config={entry.page} />;
     case 'about':
-      return <pages.about config={entry.page} />;
+      return <pages.about.Component config={entry.page} />;
   }
 }

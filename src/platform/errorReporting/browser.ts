@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/browser';
+import type * as Sentry from '@sentry/browser';
 
 import type { Breadcrumb, ErrorReportingPort, ErrorReportOptions } from './errorReporting';
 import { scrubBreadcrumb, stripRequestData } from './scrub';
@@ -64,10 +64,15 @@ function fromAppBreadcrumb(original: Sentry.Breadcrumb, crumb: Breadcrumb): Sent
   return { ...original, category, message, level, type, data: data === undefined ? undefined : { ...data } };
 }
 
-export function createBrowserErrorReporting(options: BrowserErrorReportingOptions = {}): ErrorReportingPort {
-  const transport = silent(options.transport ?? Sentry.makeFetchTransport);
+type SentrySdk = typeof Sentry;
 
-  function init(report: ErrorReportOptions): void {
+export function createBrowserErrorReporting(options: BrowserErrorReportingOptions = {}): ErrorReportingPort {
+  // The SDK loads beside the first page's code instead of inside the start-up bundle. Calls made before it is
+  // there have nothing to report to yet.
+  let sdk: SentrySdk | undefined;
+
+  function init(Sentry: SentrySdk, report: ErrorReportOptions): void {
+    const transport = silent(options.transport ?? Sentry.makeFetchTransport);
     Sentry.init({
       dsn: report.dsn,
       release: report.release,
@@ -100,7 +105,9 @@ export function createBrowserErrorReporting(options: BrowserErrorReportingOption
   return {
     async start(report, runApp) {
       try {
-        init(report);
+        const Sentry = await import('@sentry/browser');
+        init(Sentry, report);
+        sdk = Sentry;
       } catch {
         // The app runs without error reports rather than not at all.
       }
@@ -108,11 +115,13 @@ export function createBrowserErrorReporting(options: BrowserErrorReportingOption
       try {
         runApp();
       } catch (error) {
-        Sentry.captureException(error);
+        sdk?.captureException(error);
       }
     },
 
     configureScope(configure) {
+      const Sentry = sdk;
+      if (!Sentry) return;
       configure({
         setUser: (user) => Sentry.setUser({ id: user.id }),
         setTag: (key, value) => Sentry.setTag(key, value),
@@ -120,20 +129,21 @@ export function createBrowserErrorReporting(options: BrowserErrorReportingOption
     },
 
     async captureException(error, hint) {
+      if (!sdk) return;
       try {
-        Sentry.captureException(error, hint === undefined ? undefined : { extra: { ...hint } });
-        await Sentry.flush(CAPTURE_FLUSH_TIMEOUT_MS);
+        sdk.captureException(error, hint === undefined ? undefined : { extra: { ...hint } });
+        await sdk.flush(CAPTURE_FLUSH_TIMEOUT_MS);
       } catch {
         // Reporting never fails the caller.
       }
     },
 
     recordConsoleText(text) {
-      Sentry.addBreadcrumb({ category: 'console', level: 'debug', message: text });
+      sdk?.addBreadcrumb({ category: 'console', level: 'debug', message: text });
     },
 
     recordNavigation(from, to) {
-      Sentry.addBreadcrumb({
+      sdk?.addBreadcrumb({
         category: 'navigation',
         type: 'navigation',
         data: { ...(from !== undefined && { from }), ...(to !== undefined && { to }) },
