@@ -1,13 +1,15 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
+import { preloadStartPage } from './scripts/preloadStartPage.mjs';
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), preloadStartPage(['src/pages/dashboard/DashboardPage.tsx'])],
   build: {
     target: 'es2022',
     outDir: 'dist',
-    // Gallery photos are served as files, never inlined.
-    assetsInlineLimit: 4096,
+    // Fonts and photos are served as files: inlined fonts would weigh on the first screen's CSS.
+    assetsInlineLimit: (file) => (/\.(woff2?|ttf|eot)$/.test(file) ? false : undefined),
     reportCompressedSize: false,
   },
   worker: { format: 'es' },

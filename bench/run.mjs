@@ -1,6 +1,7 @@
 // `npm run bench`: builds the app and the bare baseline page, serves both, and prints one figure per line as
 // `name: value unit`, each measured beside its baseline in the same run. Lines starting with "#" are notes.
-// Options: --runs=N (timed loads per side, at least 7), --no-build (reuse dist/ and bench/dist/).
+// Options: --runs=N (timed loads per side, at least 7), --no-build (reuse dist/ and bench/dist/),
+// --only=name,name (measure just those figures).
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -18,7 +19,9 @@ function options(argv) {
   const runs = runsArg ? Number(runsArg.slice('--runs='.length)) : 9;
   if (!Number.isInteger(runs) || runs < MIN_RUNS)
     throw new Error(`--runs must be an integer of at least ${MIN_RUNS}`);
-  return { runs, build: !argv.includes('--no-build') };
+  const onlyArg = argv.find((arg) => arg.startsWith('--only='));
+  const only = onlyArg ? new Set(onlyArg.slice('--only='.length).split(',')) : undefined;
+  return { runs, build: !argv.includes('--no-build'), only };
 }
 
 function line(result) {
@@ -33,7 +36,7 @@ function targetLine(result) {
 }
 
 async function main() {
-  const { runs, build } = options(process.argv.slice(2));
+  const { runs, build, only } = options(process.argv.slice(2));
   const appDist = join(ROOT, 'dist');
   const baselineDist = join(ROOT, BASELINE_DIST);
   if (build || !isBuilt(appDist)) await buildApp(ROOT);
@@ -70,7 +73,7 @@ async function main() {
   let failed = false;
   const notesShown = new Set();
   try {
-    for (const figure of figures) {
+    for (const figure of figures.filter((candidate) => !only || only.has(candidate.name))) {
       try {
         for (const result of await figure.measure(ctx)) {
           if ('note' in result) {

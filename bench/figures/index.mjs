@@ -2,8 +2,18 @@
 // `async function measure(ctx) -> [{ name, value, unit, target?: { max } } | { note }]`.
 import * as firstScreenBytes from './firstScreenBytes.mjs';
 import * as firstScreenRatio from './firstScreenRatio.mjs';
+import * as dashboardImageBytes from './dashboardImageBytes.mjs';
+import * as flingLongestTask from './flingLongestTask.mjs';
+import * as searchKeystroke from './searchKeystroke.mjs';
+import * as galleryImageBytes from './galleryImageBytes.mjs';
+import * as galleryScrollTask from './galleryScrollTask.mjs';
 
 export const figures = [
   { name: 'first-screen-bytes', ...firstScreenBytes },
   { name: 'first-screen-ratio', ...firstScreenRatio },
+  { name: 'dashboard-image-ratio', ...dashboardImageBytes },
+  { name: 'dashboard-fling-longest-task', ...flingLongestTask },
+  { name: 'search-keystroke', ...searchKeystroke },
+  { name: 'gallery-first-screen-image-ratio', ...galleryImageBytes },
+  { name: 'gallery-scroll-longest-task', ...galleryScrollTask },
 ];

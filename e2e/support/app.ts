@@ -10,7 +10,7 @@ export interface OpenAppOptions {
   /** Merged over the phone context (viewport 412×915, touch, device scale 2.625, en-US). */
   readonly contextOptions?: BrowserContextOptions;
   /** Runs before the first navigation: install routes and init scripts here. */
-  readonly beforeNavigate?: (context: BrowserContext, page: Page) => Promise<void> | void;
+  readonly beforeNavigate?: (context: BrowserContext, page: Page) => unknown;
 }
 
 export interface OpenedApp {

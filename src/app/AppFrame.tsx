@@ -32,7 +32,11 @@ export function AppFrame({ navigator }: { readonly navigator: Navigator }) {
         const isCurrent = index === routes.length - 1;
         return (
           <RouteContext.Provider key={route.id} value={{ route, canPop: index > 0, isCurrent }}>
-            <div className={route.kind === 'page' ? 'route-page' : 'route-overlay'} hidden={!visible} inert={!isCurrent}>
+            <div
+              className={route.kind === 'page' ? 'route-page' : 'route-overlay'}
+              hidden={!visible}
+              inert={!isCurrent}
+            >
               {route.build()}
             </div>
           </RouteContext.Provider>

@@ -28,11 +28,17 @@ export const provideApiConfig = (appConfig: AppConfig): AppConfig['apiConfig'] =
 /** Root scopes and the app frame: configuration, platform, navigator and app-level holders for the whole run. */
 export function AppRoot({ appConfig, platform, history = 'browser', navigationService }: AppRootProps) {
   const [frame] = useState(() =>
-    createAppFrame(appConfig, platform, { history, ...(navigationService ? { service: navigationService } : {}) }),
+    createAppFrame(appConfig, platform, {
+      history,
+      ...(navigationService ? { service: navigationService } : {}),
+    }),
   );
   const locale = supportedLocalesForDevice(platform.locales.preferredLocales())[0];
   const direction = locale && isRightToLeft(locale) ? 'rtl' : 'ltr';
-  const theme = useMemo(() => ({ ...toMuiTheme(appConfig.baseTheme), direction }), [appConfig.baseTheme, direction]);
+  const theme = useMemo(
+    () => ({ ...toMuiTheme(appConfig.baseTheme), direction }),
+    [appConfig.baseTheme, direction],
+  );
 
   useEffect(() => {
     document.title = appConfig.title;
@@ -59,4 +65,3 @@ export function AppRoot({ appConfig, platform, history = 'browser', navigationSe
     </Scope>
   );
 }
-

@@ -32,7 +32,11 @@ export async function bootstrapApp(
   reporting.configureScope((scope) => configureErrorReportScope(scope, appConfig));
 }
 
-export function runAppAfterServices(appConfig: AppConfig, startupState: StartupState, host: RootViewHost): void {
+export function runAppAfterServices(
+  appConfig: AppConfig,
+  startupState: StartupState,
+  host: RootViewHost,
+): void {
   void initializeAds(appConfig).then(() => launchRootView(appConfig, startupState, host));
 }
 

@@ -5,7 +5,11 @@ import type { AppConfig } from '../model/appConfig';
 import { navigationService } from '../navigation/appNavigationService';
 import { attachBrowserHistory } from '../navigation/historySync';
 import { Navigator } from '../navigation/navigator';
-import { ErrorReportingNavigationObserver, OrientationObserver, PageViewObserver } from '../navigation/observers';
+import {
+  ErrorReportingNavigationObserver,
+  OrientationObserver,
+  PageViewObserver,
+} from '../navigation/observers';
 import { PlaybackStateController } from '../navigation/playbackState';
 import { RoutePage } from '../navigation/RoutePage';
 import { buildRoutesTable } from '../navigation/routesTable';
@@ -26,7 +30,11 @@ export interface AppFrameOptions {
 }
 
 /** The navigator with its routes table and its three observers, in their fixed order. */
-export function createAppFrame(appConfig: AppConfig, platform: Platform, options: AppFrameOptions): AppFrameState {
+export function createAppFrame(
+  appConfig: AppConfig,
+  platform: Platform,
+  options: AppFrameOptions,
+): AppFrameState {
   const playback = new PlaybackStateController();
   const table = new Map<string, () => ReactNode>();
   for (const [route, entry] of buildRoutesTable(appConfig.pageEntries)) {
@@ -37,14 +45,25 @@ export function createAppFrame(appConfig: AppConfig, platform: Platform, options
     new ErrorReportingNavigationObserver((from, to) => platform.errorReporting.recordNavigation(from, to)),
     new PageViewObserver(options.service ?? navigationService(), appConfig.pageEntries),
   ]);
+  // The phone's back key asks the top route first, like the browser's back button.
+  const stopBackKey = platform.lifecycle.onBackButton(() => {
+    navigator.maybePop();
+  });
   if (options.history === 'browser') {
-    const detach = attachBrowserHistory(navigator, {
+    const detachHistory = attachBrowserHistory(navigator, {
       window,
       startRoute: appConfig.startRoute,
       onUnknownRoute: (path) => diagnosticPrint(`Could not find a generator for route "${path}"`),
     });
-    return { navigator, playback, detach };
+    return {
+      navigator,
+      playback,
+      detach: () => {
+        stopBackKey();
+        detachHistory();
+      },
+    };
   }
   void navigator.pushNamed(appConfig.startRoute);
-  return { navigator, playback, detach: () => undefined };
+  return { navigator, playback, detach: stopBackKey };
 }

@@ -49,7 +49,10 @@ describe('configureErrorReportScope', () => {
       setUser: (user) => calls.push(`user ${user.id}`),
       setTag: (key, value) => calls.push(`${key}=${value}`),
     };
-    configureErrorReportScope(scope, { ...app, errorReport: { publisherId: '5900', dsn: 'https://k@h/1' } } as never);
+    configureErrorReportScope(scope, {
+      ...app,
+      errorReport: { publisherId: '5900', dsn: 'https://k@h/1' },
+    } as never);
     expect(calls).toEqual([
       'user 5900',
       'builderVersion=2.63.1',

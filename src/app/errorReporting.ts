@@ -8,7 +8,9 @@ import type {
 export const ERROR_REPORT_SAMPLE_RATE = 0.1;
 
 /** application id + "+" + app version + "+" + version code + "@" + builder version. */
-export function releaseName(config: Pick<AppConfig, 'applicationId' | 'appVersion' | 'versionCode' | 'builderVersion'>): string {
+export function releaseName(
+  config: Pick<AppConfig, 'applicationId' | 'appVersion' | 'versionCode' | 'builderVersion'>,
+): string {
   return `${config.applicationId}+${config.appVersion}+${config.versionCode}@${config.builderVersion}`;
 }
 

@@ -19,7 +19,9 @@ export async function main(): Promise<void> {
   const appConfig = buildAppConfig();
   // The start page's code loads while error reporting and the ads start, so the first frame shows the page.
   const startEntry = findPageEntry(appConfig.pageEntries, appConfig.startRoute);
-  const startPageReady = (startEntry ? preloadPageKind(startEntry.kind) : Promise.resolve()).catch(() => undefined);
+  const startPageReady = (startEntry ? preloadPageKind(startEntry.kind) : Promise.resolve()).catch(
+    () => undefined,
+  );
   await bootstrapApp(appConfig, startupState, platform, {
     mount(config, state) {
       void startPageReady.then(() =>

@@ -18,7 +18,9 @@ const pages = {
   website: preloadableLazy<PageProps<'website'>>(() =>
     import('../pages/website/WebsitePage').then((m) => m.WebsitePage),
   ),
-  about: preloadableLazy<PageProps<'about'>>(() => import('../pages/about/AboutPage').then((m) => m.AboutPage)),
+  about: preloadableLazy<PageProps<'about'>>(() =>
+    import('../pages/about/AboutPage').then((m) => m.AboutPage),
+  ),
 };
 
 export function preloadPageKind(kind: PageEntry['kind']): Promise<void> {

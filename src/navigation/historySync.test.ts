@@ -15,6 +15,8 @@ function navigatorWithRoutes() {
   );
 }
 
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 async function browserBack() {
   const moved = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
   window.history.back();
@@ -60,6 +62,7 @@ describe('attachBrowserHistory', () => {
     detach = attachBrowserHistory(navigator, { window, startRoute: START, onUnknownRoute: vi.fn() });
     void navigator.pushNamed(GALLERY);
     void navigator.push({ build: () => null });
+    await settled();
     expect(window.location.pathname).toBe(GALLERY);
     await browserBack();
     expect(navigator.routes.map((route) => route.name)).toEqual([START, GALLERY]);
@@ -73,10 +76,45 @@ describe('attachBrowserHistory', () => {
     const navigator = navigatorWithRoutes();
     detach = attachBrowserHistory(navigator, { window, startRoute: START, onUnknownRoute: vi.fn() });
     void navigator.pushNamed(GALLERY);
+    await settled();
     const moved = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
     navigator.pop();
     await moved;
     expect(window.location.pathname).toBe(START);
     expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('a close followed by an open in the same step reuses the closed entry, so Back leads to the page below', async () => {
+    window.history.replaceState(null, '', '/');
+    const navigator = navigatorWithRoutes();
+    detach = attachBrowserHistory(navigator, { window, startRoute: START, onUnknownRoute: vi.fn() });
+    void navigator.push({ kind: 'overlay', build: () => null });
+    await settled();
+    const lengthWithDrawer = window.history.length;
+    navigator.pop();
+    void navigator.pushNamed(GALLERY);
+    await settled();
+    expect(window.location.pathname).toBe(GALLERY);
+    expect(window.history.length).toBe(lengthWithDrawer);
+    await browserBack();
+    expect(navigator.routes.map((route) => route.name)).toEqual([START]);
+    expect(window.location.pathname).toBe(START);
+  });
+
+  it('a back step that the top route keeps for itself leaves the route and its entry in place', async () => {
+    window.history.replaceState(null, '', '/');
+    const navigator = navigatorWithRoutes();
+    detach = attachBrowserHistory(navigator, { window, startRoute: START, onUnknownRoute: vi.fn() });
+    void navigator.pushNamed(GALLERY);
+    await settled();
+    const top = navigator.top;
+    let webHistory = 1;
+    if (top) navigator.setPopGuard(top.id, () => webHistory-- > 0);
+    await browserBack();
+    await settled();
+    expect(navigator.routes.map((route) => route.name)).toEqual([START, GALLERY]);
+    expect(window.location.pathname).toBe(GALLERY);
+    await browserBack();
+    expect(navigator.routes.map((route) => route.name)).toEqual([START]);
   });
 });

@@ -67,22 +67,30 @@ describe('NavigationService.navigate', () => {
     await service.navigate(page, () => log.push('proceed'));
     expect(log).toEqual(['ask ads', 'ask analytics']);
     held?.();
-    expect(log.slice(2)).toEqual(['v3-navigation to=GalleryPageConfig', 'opened ads', 'opened analytics', 'proceed']);
+    expect(log.slice(2)).toEqual([
+      'v3-navigation to=GalleryPageConfig',
+      'opened ads',
+      'opened analytics',
+      'proceed',
+    ]);
   });
 
   it.each([
     ['an interceptor throws', async () => Promise.reject(new Error('boom'))],
     ['an interceptor answers something that is not a bool', async () => 'yes'],
-  ])('when %s, reports "Error when navigating to " with the page and opens it anyway', async (_case, answer) => {
-    const { service, log, reports } = setup();
-    service.addInterceptor(interceptor(log, 'bad', answer));
-    await service.navigate(page, () => log.push('proceed'));
-    expect(reports).toHaveLength(1);
-    expect(reports[0]?.hint).toEqual({
-      exception: 'Error when navigating to GalleryPageConfig(/photogallery_1600000000_aaaaaaaaaa)',
-    });
-    expect(log.filter((line) => line === 'proceed')).toHaveLength(1);
-  });
+  ])(
+    'when %s, reports "Error when navigating to " with the page and opens it anyway',
+    async (_case, answer) => {
+      const { service, log, reports } = setup();
+      service.addInterceptor(interceptor(log, 'bad', answer));
+      await service.navigate(page, () => log.push('proceed'));
+      expect(reports).toHaveLength(1);
+      expect(reports[0]?.hint).toEqual({
+        exception: 'Error when navigating to GalleryPageConfig(/photogallery_1600000000_aaaaaaaaaa)',
+      });
+      expect(log.filter((line) => line === 'proceed')).toHaveLength(1);
+    },
+  );
 
   it('reports a list change during a move and opens the page; later moves ask the longer list', async () => {
     const { service, log, reports } = setup();
@@ -128,9 +136,18 @@ describe('NavigationService.openPage', () => {
   it('openPageFromDrawer closes the drawer before the interceptors are asked', async () => {
     const { service } = setup();
     const events: string[] = [];
-    const navigator = new Navigator(new Map([['/start', () => null], [page.route, () => null]]), [
-      { didPush: (route) => events.push(`push ${route.name ?? route.kind}`), didPop: (route) => events.push(`pop ${route.kind}`) },
-    ]);
+    const navigator = new Navigator(
+      new Map([
+        ['/start', () => null],
+        [page.route, () => null],
+      ]),
+      [
+        {
+          didPush: (route) => events.push(`push ${route.name ?? route.kind}`),
+          didPop: (route) => events.push(`pop ${route.kind}`),
+        },
+      ],
+    );
     void navigator.pushNamed('/start');
     void navigator.push({ kind: 'overlay', build: () => null });
     events.length = 0;

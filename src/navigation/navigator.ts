@@ -49,6 +49,7 @@ let nextRouteId = 1;
  */
 export class Navigator extends Cubit<NavigatorState> {
   private readonly pending = new Map<number, Pending>();
+  private readonly popGuards = new Map<number, () => boolean>();
   private readonly observers: readonly NavigatorObserver[];
 
   constructor(
@@ -100,9 +101,34 @@ export class Navigator extends Cubit<NavigatorState> {
     const previous = this.state.routes.at(-1);
     const waiter = this.pending.get(route.id);
     this.pending.delete(route.id);
+    this.popGuards.delete(route.id);
     for (const observer of this.observers) observer.didPop(route, previous);
     waiter?.resolve(result);
     return true;
+  }
+
+  /**
+   * A route may handle a back request itself (a web page walks back through its own history first). The guard
+   * answers true when it handled the request and the route stays.
+   */
+  setPopGuard(routeId: number, guard: () => boolean): () => void {
+    this.popGuards.set(routeId, guard);
+    return () => {
+      if (this.popGuards.get(routeId) === guard) this.popGuards.delete(routeId);
+    };
+  }
+
+  /** A back request (back button, back key): the top route's guard may keep it; otherwise it pops. */
+  maybePop(result?: unknown): boolean {
+    const top = this.top;
+    if (top && this.canPop() && this.popGuards.get(top.id)?.()) return true;
+    return this.pop(result);
+  }
+
+  /** True when the top route keeps a back request for itself. */
+  topHandlesBack(): boolean {
+    const top = this.top;
+    return top !== undefined && this.canPop() && (this.popGuards.get(top.id)?.() ?? false);
   }
 
   /** Pops routes above the route with this id (the route itself stays). */

@@ -13,7 +13,10 @@ const gallery = makeGallery();
 
 function setup() {
   const moves: string[] = [];
-  const service = new NavigationService({ logNavigation: (to) => moves.push(to), reportError: async () => undefined });
+  const service = new NavigationService({
+    logNavigation: (to) => moves.push(to),
+    reportError: async () => undefined,
+  });
   const ask = vi.spyOn(service, 'navigate');
   const observer = new PageViewObserver(service, [dashboardPageEntry(dashboard), galleryPageEntry(gallery)]);
   const navigator = new Navigator(
@@ -51,18 +54,22 @@ describe('PageViewObserver', () => {
     expect(ask).toHaveBeenCalledWith(gallery, expect.any(Function));
   });
 
-  it.each([
-    ['a dialog closes', () => ({ kind: 'overlay' as const, build: () => null })],
-  ])('reports nothing when %s', (_case, spec) => {
-    const { navigator, ask } = setup();
-    void navigator.push(spec());
-    navigator.pop();
-    expect(ask).not.toHaveBeenCalled();
-  });
+  it.each([['a dialog closes', () => ({ kind: 'overlay' as const, build: () => null })]])(
+    'reports nothing when %s',
+    (_case, spec) => {
+      const { navigator, ask } = setup();
+      void navigator.push(spec());
+      navigator.pop();
+      expect(ask).not.toHaveBeenCalled();
+    },
+  );
 
   it('reports nothing for a pop without a route below it', () => {
     const { observer, ask } = setup();
-    observer.didPop({ id: 99, name: gallery.route, kind: 'page', build: () => null, barrierDismissible: false }, undefined);
+    observer.didPop(
+      { id: 99, name: gallery.route, kind: 'page', build: () => null, barrierDismissible: false },
+      undefined,
+    );
     expect(ask).not.toHaveBeenCalled();
   });
 });

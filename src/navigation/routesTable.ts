@@ -7,7 +7,8 @@ export function buildRoutesTable(pageEntries: readonly PageEntry[]): ReadonlyMap
   return table;
 }
 
-export const matchesPageRoute = (self: PageEntry, other: PageEntry): boolean => other.page.route === self.page.route;
+export const matchesPageRoute = (self: PageEntry, other: PageEntry): boolean =>
+  other.page.route === self.page.route;
 
 export class PageKindMismatchError extends Error {
   constructor(route: string, expected: string, actual: string) {
@@ -22,6 +23,7 @@ export class PageKindMismatchError extends Error {
  */
 export function resolvePageEntry(self: PageEntry, pageEntries: readonly PageEntry[]): PageEntry {
   const found = pageEntries.find((entry) => matchesPageRoute(self, entry)) ?? self;
-  if (found.page.kind !== self.kind) throw new PageKindMismatchError(self.page.route, self.kind, found.page.kind);
+  if (found.page.kind !== self.kind)
+    throw new PageKindMismatchError(self.page.route, self.kind, found.page.kind);
   return found;
 }

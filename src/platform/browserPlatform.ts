@@ -1,4 +1,5 @@
 import { browserAssetBundle } from './assetBundle/browser';
+import { browserConnectivity } from './connectivity/browser';
 import { browserDevice } from './device/browser';
 import { browserDevLog } from './devLog/browser';
 import { createBrowserErrorReporting } from './errorReporting/browser';
@@ -10,7 +11,9 @@ import type { Platform } from './platform';
 import { browserPreferences } from './preferences/browser';
 import { browserShare } from './share/browser';
 import { browserTempDir } from './tempDir/browser';
+import { browserUrlLauncher } from './urlLauncher/browser';
 import { browserWallpaper } from './wallpaper/browser';
+import { browserWebView } from './webView/browser';
 
 /** The ports of the running app; called once at start-up. */
 export function createBrowserPlatform(): Platform {
@@ -28,5 +31,8 @@ export function createBrowserPlatform(): Platform {
     share: browserShare,
     fonts: browserFonts,
     errorReporting: createBrowserErrorReporting(),
+    connectivity: browserConnectivity,
+    urlLauncher: browserUrlLauncher,
+    webView: browserWebView,
   };
 }

@@ -1,4 +1,5 @@
 import { createFakeAssetBundle } from './assetBundle/fake';
+import { createFakeConnectivity } from './connectivity/fake';
 import { createFakeDevice } from './device/fake';
 import { createFakeDevLog } from './devLog/fake';
 import { createFakeErrorReporting } from './errorReporting/fake';
@@ -10,7 +11,9 @@ import type { Platform } from './platform';
 import { createFakePreferences } from './preferences/fake';
 import { createFakeShare } from './share/fake';
 import { createFakeTempDir } from './tempDir/fake';
+import { createFakeUrlLauncher } from './urlLauncher/fake';
 import { createFakeWallpaper } from './wallpaper/fake';
+import { createFakeWebView } from './webView/fake';
 
 /** In-memory ports for tests; pass a port (often a fake made with its own options) to replace one. */
 export function createFakePlatform(overrides: Partial<Platform> = {}): Platform {
@@ -27,6 +30,9 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): Platform 
     share: createFakeShare(),
     fonts: createFakeFonts(),
     errorReporting: createFakeErrorReporting(),
+    connectivity: createFakeConnectivity(),
+    urlLauncher: createFakeUrlLauncher(),
+    webView: createFakeWebView(),
     ...overrides,
   };
 }

@@ -1,4 +1,5 @@
 import type { AssetBundlePort } from './assetBundle/assetBundle';
+import type { ConnectivityPort } from './connectivity/connectivity';
 import type { DevicePort } from './device/device';
 import type { DevLogPort } from './devLog/devLog';
 import type { ErrorReportingPort } from './errorReporting/errorReporting';
@@ -9,7 +10,9 @@ import type { OrientationPort } from './orientation/orientation';
 import type { PreferencesPort } from './preferences/preferences';
 import type { SharePort } from './share/share';
 import type { TempDirPort } from './tempDir/tempDir';
+import type { UrlLauncherPort } from './urlLauncher/urlLauncher';
 import type { WallpaperPort } from './wallpaper/wallpaper';
+import type { WebViewPort } from './webView/webView';
 
 /** Every device and network capability the app uses, handed down through the root dependency scope. */
 export interface Platform {
@@ -25,4 +28,7 @@ export interface Platform {
   readonly share: SharePort;
   readonly fonts: FontCataloguePort;
   readonly errorReporting: ErrorReportingPort;
+  readonly connectivity: ConnectivityPort;
+  readonly urlLauncher: UrlLauncherPort;
+  readonly webView: WebViewPort;
 }

@@ -16,5 +16,6 @@ export async function openUrlInExternalApp(launcher: UrlLauncherPort, address: s
     throw new CouldNotLaunchError(address);
   }
   if (!(await launcher.canLaunch(url))) throw new CouldNotLaunchError(address);
-  if (!(await launcher.launch(new URL(address), 'externalApplication'))) throw new CouldNotLaunchError(address);
+  if (!(await launcher.launch(new URL(address), 'externalApplication')))
+    throw new CouldNotLaunchError(address);
 }

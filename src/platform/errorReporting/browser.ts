@@ -1,10 +1,28 @@
 import type * as Sentry from '@sentry/browser';
 
+import type * as SentrySdkModule from './sentrySdk';
+
 import type { Breadcrumb, ErrorReportingPort, ErrorReportOptions } from './errorReporting';
 import { scrubBreadcrumb, stripRequestData } from './scrub';
 
 /** How long captureException waits for the report to be handed over before it resolves anyway. */
 const CAPTURE_FLUSH_TIMEOUT_MS = 2000;
+
+/** The longest the SDK waits for the browser to be idle after start-up. */
+const SDK_LOAD_DELAY_MAX_MS = 1500;
+
+function afterFirstPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof window.requestIdleCallback === 'function') {
+      window.requestIdleCallback(() => resolve(), { timeout: SDK_LOAD_DELAY_MAX_MS });
+    } else {
+      setTimeout(resolve, 0);
+    }
+  });
+}
+
+/** Calls kept for the SDK while it loads. */
+const MAX_WAITING_CALLS = 200;
 
 /** Nothing about the user, the request or the page is collected beyond what the app sets itself. */
 const DATA_COLLECTION = {
@@ -64,7 +82,7 @@ function fromAppBreadcrumb(original: Sentry.Breadcrumb, crumb: Breadcrumb): Sent
   return { ...original, category, message, level, type, data: data === undefined ? undefined : { ...data } };
 }
 
-type SentrySdk = typeof Sentry;
+type SentrySdk = typeof SentrySdkModule;
 
 export function createBrowserErrorReporting(options: BrowserErrorReportingOptions = {}): ErrorReportingPort {
   // The SDK loads beside the first page's code instead of inside the start-up bundle. Calls made before it is
@@ -102,52 +120,91 @@ export function createBrowserErrorReporting(options: BrowserErrorReportingOption
     });
   }
 
+  // Work for the SDK that arrives before it has loaded, in order. Bounded, so a run without the SDK (blocked
+  // script, failed load) cannot grow it without end.
+  const waiting: ((Sentry: SentrySdk) => void)[] = [];
+  let unavailable = false;
+  const withSdk = (work: (Sentry: SentrySdk) => void): void => {
+    if (sdk) work(sdk);
+    else if (!unavailable && waiting.length < MAX_WAITING_CALLS) waiting.push(work);
+  };
+
   return {
     async start(report, runApp) {
-      try {
-        const Sentry = await import('@sentry/browser');
-        init(Sentry, report);
-        sdk = Sentry;
-      } catch {
-        // The app runs without error reports rather than not at all.
-      }
-      // From here on the global error and unhandled-rejection handlers report what escapes the app.
+      // Until the SDK is there, errors that escape the app are kept and reported once it is.
+      const early: unknown[] = [];
+      const onError = (event: ErrorEvent) => void early.push(event.error ?? event.message);
+      const onRejection = (event: PromiseRejectionEvent) => void early.push(event.reason);
+      window.addEventListener('error', onError);
+      window.addEventListener('unhandledrejection', onRejection);
+      // The SDK's code loads once the first screen is drawn, so that it does not compete with it.
+      const loaded = afterFirstPaint()
+        .then(() => import('./sentrySdk'))
+        .then((Sentry) => {
+          init(Sentry, report);
+          sdk = Sentry;
+        })
+        .catch(() => {
+          // The app runs without error reports rather than not at all.
+          unavailable = true;
+        })
+        .finally(() => {
+          window.removeEventListener('error', onError);
+          window.removeEventListener('unhandledrejection', onRejection);
+          const ready = sdk;
+          if (!ready) return;
+          for (const work of waiting.splice(0)) work(ready);
+          for (const error of early) ready.captureException(error);
+        });
+      // The app does not wait for the SDK's code: its first screen loads beside it.
       try {
         runApp();
       } catch (error) {
-        sdk?.captureException(error);
+        withSdk((Sentry) => Sentry.captureException(error));
       }
+      await loaded;
     },
 
     configureScope(configure) {
-      const Sentry = sdk;
-      if (!Sentry) return;
-      configure({
-        setUser: (user) => Sentry.setUser({ id: user.id }),
-        setTag: (key, value) => Sentry.setTag(key, value),
-      });
+      withSdk((Sentry) =>
+        configure({
+          setUser: (user) => Sentry.setUser({ id: user.id }),
+          setTag: (key, value) => Sentry.setTag(key, value),
+        }),
+      );
     },
 
     async captureException(error, hint) {
-      if (!sdk) return;
-      try {
-        sdk.captureException(error, hint === undefined ? undefined : { extra: { ...hint } });
-        await sdk.flush(CAPTURE_FLUSH_TIMEOUT_MS);
-      } catch {
-        // Reporting never fails the caller.
-      }
+      await new Promise<void>((resolve) => {
+        withSdk((Sentry) => {
+          try {
+            Sentry.captureException(error, hint === undefined ? undefined : { extra: { ...hint } });
+            void Sentry.flush(CAPTURE_FLUSH_TIMEOUT_MS).then(
+              () => resolve(),
+              () => resolve(),
+            );
+          } catch {
+            // Reporting never fails the caller.
+            resolve();
+          }
+        });
+        // Without an SDK to hand it to, the report is dropped at once.
+        if (unavailable || (!sdk && waiting.length >= MAX_WAITING_CALLS)) resolve();
+      });
     },
 
     recordConsoleText(text) {
-      sdk?.addBreadcrumb({ category: 'console', level: 'debug', message: text });
+      withSdk((Sentry) => Sentry.addBreadcrumb({ category: 'console', level: 'debug', message: text }));
     },
 
     recordNavigation(from, to) {
-      sdk?.addBreadcrumb({
-        category: 'navigation',
-        type: 'navigation',
-        data: { ...(from !== undefined && { from }), ...(to !== undefined && { to }) },
-      });
+      withSdk((Sentry) =>
+        Sentry.addBreadcrumb({
+          category: 'navigation',
+          type: 'navigation',
+          data: { ...(from !== undefined && { from }), ...(to !== undefined && { to }) },
+        }),
+      );
     },
   } satisfies ErrorReportingPort;
 }

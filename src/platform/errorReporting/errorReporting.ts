@@ -25,8 +25,9 @@ export interface ErrorReportScope {
 /** The error-reporting client (Sentry on every platform). */
 export interface ErrorReportingPort {
   /**
-   * Starts the client with the options, then runs the app inside its guarded zone: from here on, uncaught errors
-   * and unhandled rejections are reported. Never rejects because the service is unreachable.
+   * Starts the client with the options and runs the app inside its guarded zone: from here on, uncaught errors
+   * and unhandled rejections are reported. Resolves when the client is ready; never rejects because the service
+   * is unreachable.
    */
   start(options: ErrorReportOptions, runApp: () => void): Promise<void>;
   configureScope(configure: (scope: ErrorReportScope) => void): void;

@@ -1,4 +1,5 @@
 import type { SxProps, Theme } from '@mui/material/styles';
+import { createElement } from 'react';
 
 import type { IconSpec } from '../../model/icon';
 import { materialIconFor } from './materialIcons';
@@ -15,8 +16,12 @@ export function AppIcon({ icon, size = 24, color, sx }: AppIconProps) {
   const flip = icon.matchTextDirection ? { '[dir="rtl"] &': { transform: 'scaleX(-1)' } } : {};
   if (icon.fontFamily === 'MaterialIcons') {
     const Icon = materialIconFor(icon.codePoint);
+    // The table holds module-level components; none is made during render.
     if (Icon) {
-      return <Icon aria-hidden sx={[{ fontSize: size, color, ...flip }, ...(Array.isArray(sx) ? sx : [sx])]} />;
+      return createElement(Icon, {
+        'aria-hidden': true,
+        sx: [{ fontSize: size, color, ...flip }, ...(Array.isArray(sx) ? sx : [sx])],
+      });
     }
   }
   return (

@@ -1,0 +1,169 @@
+// (h) The longest main-thread task while the 241-photo grid is flung to its end with touch swipes. The baseline, in the
+// same run: a bare page with the same 241 pictures in a plain two-column grid, flung the same way.
+import { GALLERY_CELLS, GALLERY_LIST, openLargeGallery, settle } from '../support/gallery.mjs';
+
+/* global document -- used by the functions that run in the page */
+
+const SWIPE_STEPS = 10;
+const SWIPE_STEP_PX = 60;
+const STILL_CHECK_MS = 150;
+const MAX_FLINGS = 60;
+const TRACE_CATEGORIES = ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline'];
+
+/** The scroll element of the grid (its cells' list's parent) as a JS handle, and the point to touch. */
+async function scroller(page, listSelector) {
+  const handle = await page.evaluateHandle(
+    (selector) => document.querySelector(selector)?.parentElement,
+    listSelector,
+  );
+  const box = await handle.asElement().boundingBox();
+  return { handle, x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height * 0.85) };
+}
+
+async function atEnd(handle) {
+  return handle.evaluate((element) => element.scrollTop >= element.scrollHeight - element.clientHeight - 1);
+}
+
+/** Longest "RunTask" on the busiest renderer main thread of a Chromium trace, in ms. */
+export function longestMainThreadTask(trace) {
+  const events = JSON.parse(trace.toString('utf8')).traceEvents ?? [];
+  const mainThreads = new Set(
+    events
+      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  const byThread = new Map();
+  for (const e of events) {
+    if (e.ph !== 'X' || e.name !== 'RunTask' || !mainThreads.has(`${e.pid}:${e.tid}`)) continue;
+    const entry = byThread.get(`${e.pid}:${e.tid}`) ?? { total: 0, longest: 0 };
+    entry.total += e.dur ?? 0;
+    entry.longest = Math.max(entry.longest, e.dur ?? 0);
+    byThread.set(`${e.pid}:${e.tid}`, entry);
+  }
+  const busiest = [...byThread.values()].sort((a, b) => b.total - a.total)[0];
+  return busiest ? busiest.longest / 1000 : 0;
+}
+
+/** One quick upward swipe with touch, then the fling it starts, until the list stands still. */
+async function fling(cdp, page, handle, x, y) {
+  const touch = (type, touchY) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: touchY === undefined ? [] : [{ x, y: touchY }],
+    });
+  await touch('touchStart', y);
+  // Sent without waiting for each other, so the finger moves fast enough to fling.
+  await Promise.all(
+    Array.from({ length: SWIPE_STEPS }, (_, i) => touch('touchMove', y - (i + 1) * SWIPE_STEP_PX)),
+  );
+  await touch('touchEnd');
+  let last = -1;
+  for (;;) {
+    await page.waitForTimeout(STILL_CHECK_MS);
+    const top = await handle.evaluate((element) => element.scrollTop);
+    if (top === last) return;
+    last = top;
+  }
+}
+
+async function flingToEnd(page, listSelector) {
+  const browser = page.context().browser();
+  const cdp = await page.context().newCDPSession(page);
+  const { handle, x, y } = await scroller(page, listSelector);
+  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+  let flings = 0;
+  let trace;
+  try {
+    while (!(await atEnd(handle)) && flings < MAX_FLINGS) {
+      await fling(cdp, page, handle, x, y);
+      flings += 1;
+    }
+  } finally {
+    trace = await browser.stopTracing();
+    await cdp.detach();
+  }
+  if (!(await atEnd(handle))) throw new Error(`the grid did not reach its end in ${MAX_FLINGS} flings`);
+  return { longest: longestMainThreadTask(trace), flings };
+}
+
+async function appRun(ctx) {
+  const { page, close } = await ctx.newPhonePage();
+  try {
+    await openLargeGallery(page, ctx.appUrl);
+    await settle(page);
+    return await flingToEnd(page, GALLERY_LIST);
+  } finally {
+    await close();
+  }
+}
+
+/** The same pictures, as the app shows them, in a page of plain HTML and CSS. */
+async function baselineRun(ctx, pictures) {
+  const { page, close } = await ctx.newPhonePage();
+  try {
+    await page.goto(ctx.baselineUrl);
+    await page.evaluate(
+      ({ pictures: list, origin }) => {
+        document.body.style.margin = '0';
+        document.body.innerHTML = `<div style="height:100vh;overflow-y:auto;overscroll-behavior-y:contain"><ul id="plain" style="display:grid;grid-template-columns:repeat(2,minmax(0,1fr));gap:4px;margin:0;padding:0;list-style:none">${list
+          .map(
+            (p) =>
+              `<li style="aspect-ratio:1"><picture><source type="image/webp" srcset="${p.webp.replaceAll('/downloaded_assets', origin + '/downloaded_assets')}" sizes="calc(50vw - 2px)"><img style="display:block;width:100%;height:100%;object-fit:cover" width="540" height="960" loading="lazy" decoding="async" alt="" srcset="${p.jpeg.replaceAll('/downloaded_assets', origin + '/downloaded_assets')}" sizes="calc(50vw - 2px)"></picture></li>`,
+          )
+          .join('')}</ul></div>`;
+      },
+      { pictures, origin: ctx.appUrl },
+    );
+    await settle(page);
+    return await flingToEnd(page, '#plain');
+  } finally {
+    await close();
+  }
+}
+
+async function gridPictures(ctx) {
+  const { page, close } = await ctx.newPhonePage();
+  try {
+    await openLargeGallery(page, ctx.appUrl);
+    return await page.evaluate(
+      (selector) =>
+        [...document.querySelectorAll(selector)].map((cell) => ({
+          webp: cell.querySelector('source')?.getAttribute('srcset') ?? '',
+          jpeg: cell.querySelector('img')?.getAttribute('srcset') ?? '',
+        })),
+      GALLERY_CELLS,
+    );
+  } finally {
+    await close();
+  }
+}
+
+export async function measure(ctx) {
+  const pictures = await gridPictures(ctx);
+  const longest = { app: [], baseline: [] };
+  const flings = { app: 0, baseline: 0 };
+  // A run flings through 241 photos (about 20 s with tracing), so three per side.
+  const runs = 3;
+  for (let run = 0; run < runs; run += 1) {
+    // Alternating sides, so that a slower stretch of the machine hits both alike.
+    const order = run % 2 === 0 ? ['app', 'baseline'] : ['baseline', 'app'];
+    for (const side of order) {
+      const result = side === 'app' ? await appRun(ctx) : await baselineRun(ctx, pictures);
+      longest[side].push(result.longest);
+      flings[side] = result.flings;
+    }
+  }
+  const round = (ms) => Math.round(ms * 10) / 10;
+  return [
+    {
+      note: `gallery scroll: ${pictures.length} photos flung to the end with touch (${flings.app} flings, baseline ${flings.baseline}), ${runs} runs per side; worst app run ${round(Math.max(...longest.app))} ms`,
+    },
+    { name: 'gallery-scroll-longest-task-baseline', value: round(ctx.median(longest.baseline)), unit: 'ms' },
+    {
+      name: 'gallery-scroll-longest-task',
+      value: round(ctx.median(longest.app)),
+      unit: 'ms',
+      target: { max: 50 },
+    },
+  ];
+}

@@ -1,0 +1,3 @@
+import type { Plugin } from 'vite';
+
+export function preloadStartPage(moduleSuffixes: readonly string[]): Plugin;

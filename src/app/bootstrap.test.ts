@@ -1,0 +1,95 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { diagnosticPrint, setDiagnosticPrint } from '../core/diagnostics';
+import { buildAppConfig } from '../generated/appConfig';
+import { createFakeErrorReporting } from '../platform/errorReporting/fake';
+import { createFakePlatform } from '../platform/fakePlatform';
+import { bootstrapApp } from './bootstrap';
+import { createStartupState } from './startupState';
+
+afterEach(() => {
+  // eslint-disable-next-line no-console
+  setDiagnosticPrint((text) => console.log(text));
+});
+
+describe('bootstrapApp', () => {
+  it('starts error reporting with the release, hook and sample rate, then fills the scope', async () => {
+    const reporting = createFakeErrorReporting();
+    const platform = createFakePlatform({ errorReporting: reporting });
+    const appConfig = buildAppConfig();
+    await bootstrapApp(
+      appConfig,
+      createStartupState(async () => platform.preferences),
+      platform,
+      {
+        mount: vi.fn(),
+      },
+    );
+    expect(reporting.options).toMatchObject({
+      dsn: appConfig.errorReport.dsn,
+      release: 'brelvant.gloom.app+3.0.1+1056@2.63.1',
+      sampleRate: 0.1,
+    });
+    expect(reporting.scopeCalls).toEqual([
+      { kind: 'user', id: '5900' },
+      { kind: 'tag', key: 'builderVersion', value: '2.63.1' },
+      { kind: 'tag', key: 'appId', value: 'brelvant.gloom.app' },
+      { kind: 'tag', key: 'appVersion', value: '3.0.1' },
+      { kind: 'tag', key: 'versionCode', value: '1056' },
+    ]);
+  });
+
+  it('puts the root view on screen from inside the started error-reporting client, once', async () => {
+    const events: string[] = [];
+    const reporting = createFakeErrorReporting();
+    const start = reporting.start.bind(reporting);
+    reporting.start = async (options, runApp) => {
+      events.push('reporting started');
+      await start(options, runApp);
+    };
+    const platform = createFakePlatform({ errorReporting: reporting });
+    await bootstrapApp(
+      buildAppConfig(),
+      createStartupState(async () => platform.preferences),
+      platform,
+      {
+        mount: () => events.push('mount'),
+      },
+    );
+    await vi.waitFor(() => expect(events).toEqual(['reporting started', 'mount']));
+  });
+
+  it('prints diagnostics before start-up, and afterwards only records them as breadcrumbs', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    diagnosticPrint('before start');
+    expect(log).toHaveBeenCalledWith('before start');
+    log.mockClear();
+    const reporting = createFakeErrorReporting();
+    const platform = createFakePlatform({ errorReporting: reporting });
+    await bootstrapApp(
+      buildAppConfig(),
+      createStartupState(async () => platform.preferences),
+      platform,
+      {
+        mount: vi.fn(),
+      },
+    );
+    diagnosticPrint('after start');
+    expect(log).not.toHaveBeenCalled();
+    expect(reporting.consoleTexts).toEqual(['after start']);
+  });
+
+  it('keeps going when the preferences store cannot be obtained', async () => {
+    const platform = createFakePlatform({ errorReporting: createFakeErrorReporting() });
+    const mount = vi.fn();
+    await bootstrapApp(
+      buildAppConfig(),
+      createStartupState(() => Promise.reject(new Error('private mode'))),
+      platform,
+      {
+        mount,
+      },
+    );
+    await vi.waitFor(() => expect(mount).toHaveBeenCalledOnce());
+  });
+});

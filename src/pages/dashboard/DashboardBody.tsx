@@ -1,0 +1,64 @@
+import { useCallback, useState } from 'react';
+
+import { useAppConfig } from '../../app/scope';
+import type { DashboardPageConfig } from '../../model/pageConfig';
+import type { ThemeSpec } from '../../model/theme';
+import { pageAppBarActions } from '../common/appBarActions';
+import { appBarElevation } from '../common/appBarElevation';
+import { appBarLook } from '../common/appBarLook';
+import { HeaderImageBackground } from '../common/HeaderImageBackground';
+import { LeadingButton } from '../common/LeadingButton';
+import { usePageContext } from '../common/pageContext';
+import { runPageSearch } from '../common/runPageSearch';
+import { ScrollingAppBar } from '../common/ScrollingAppBar';
+import { dashboardTiles } from './dashboardTiles';
+import { DashboardTilesView } from './DashboardTilesView';
+import { ElementScrollPosition } from './scrollPosition';
+
+/** The header's height below the status bar while the search bar is closed, px. */
+export const DASHBOARD_HEADER_HEIGHT = 57;
+
+export interface DashboardBodyProps {
+  readonly config: DashboardPageConfig;
+  readonly theme: ThemeSpec;
+}
+
+/** One scroll view: the scrolling app bar first, the tiles below it. */
+export function DashboardBody({ config, theme }: DashboardBodyProps) {
+  const { pageEntries } = useAppConfig();
+  const page = usePageContext();
+  const [scroll] = useState(() => new ElementScrollPosition());
+  const attachScrollView = useCallback((element: HTMLDivElement | null) => scroll.attach(element), [scroll]);
+  const tiles = dashboardTiles(config, pageEntries);
+  const actions = pageAppBarActions(config, undefined, { alwaysAbout: true });
+  return (
+    <div
+      ref={attachScrollView}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        overflowX: 'hidden',
+        overflowY: 'auto',
+        overscrollBehaviorY: 'contain',
+      }}
+    >
+      <ScrollingAppBar
+        actions={actions}
+        pageContext={page}
+        leading={
+          config.navigationStyle === 'none' ? null : (
+            <LeadingButton navigationStyle={config.navigationStyle} theme={theme} />
+          )
+        }
+        elevation={appBarElevation(theme)}
+        expandedHeight={DASHBOARD_HEADER_HEIGHT}
+        scroll={scroll}
+        background={<HeaderImageBackground headerImage={config.headerImage} />}
+        onSearch={(text) => runPageSearch(config, text)}
+        title={config.title}
+        look={appBarLook(theme)}
+      />
+      <DashboardTilesView tiles={tiles} />
+    </div>
+  );
+}

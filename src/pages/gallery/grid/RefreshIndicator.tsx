@@ -1,0 +1,38 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import Paper from '@mui/material/Paper';
+import { useSyncExternalStore } from 'react';
+
+import styles from './galleryGrid.module.css';
+import { type PullToRefreshController, REFRESH_DISPLACEMENT_PX } from './pullToRefresh';
+
+const INDICATOR_SIZE_PX = 40;
+const STROKE_WIDTH = 2.5;
+
+/** The circle that follows a pull down from the top edge and spins while the refresh runs. */
+export function RefreshIndicator({ controller }: { readonly controller: PullToRefreshController }) {
+  const state = useSyncExternalStore(controller.subscribe, () => controller.state);
+  if (state.phase === 'idle') return null;
+  const settled = Math.min(state.progress, 1);
+  // From just above the top edge down to the displacement, where it stays while refreshing.
+  const offset = settled * (INDICATOR_SIZE_PX + REFRESH_DISPLACEMENT_PX);
+  return (
+    <Paper
+      elevation={3}
+      className={styles.refreshIndicator}
+      style={{ transform: `translateY(${offset}px)`, opacity: state.phase === 'refreshing' ? 1 : settled }}
+    >
+      {state.phase === 'refreshing' ? (
+        <CircularProgress size={24} thickness={STROKE_WIDTH} aria-label="Refresh" />
+      ) : (
+        <CircularProgress
+          size={24}
+          thickness={STROKE_WIDTH}
+          variant="determinate"
+          value={settled * 75}
+          aria-label="Refresh"
+          style={{ transform: `rotate(${settled * 270}deg)` }}
+        />
+      )}
+    </Paper>
+  );
+}

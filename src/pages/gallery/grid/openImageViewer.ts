@@ -1,0 +1,32 @@
+import type { GalleryPageConfig } from '../../../model/pageConfig';
+import type { GalleryPhoto } from '../../../model/photos';
+import { navigationService } from '../../../navigation/appNavigationService';
+import type { Navigator } from '../../../navigation/navigator';
+import { imageViewerRoute } from '../viewer/imageViewerRoute';
+import { heroTag, heroTransitionName } from './heroTag';
+import { heroNavigator } from './heroTransition';
+
+export interface OpenImageViewerArgs {
+  readonly config: GalleryPageConfig;
+  readonly photos: readonly GalleryPhoto[];
+  readonly index: number;
+  readonly navigator: Navigator;
+  /** The tapped cell's hero element, which flies into the viewer. */
+  readonly hero: HTMLElement | null;
+}
+
+/**
+ * Opens the viewer at the tapped photo through the navigation service, so that ad pacing and analytics see the
+ * move like a page change; the push itself is the service's continuation.
+ */
+export function openImageViewer({
+  config,
+  photos,
+  index,
+  navigator,
+  hero,
+}: OpenImageViewerArgs): Promise<void> {
+  const route = imageViewerRoute(config, photos, index);
+  const name = heroTransitionName(heroTag(index));
+  return navigationService().navigateAndPush(config, heroNavigator(navigator, hero, name), route);
+}
