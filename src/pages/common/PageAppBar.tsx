@@ -1,12 +1,14 @@
 import AppBar from '@mui/material/AppBar';
 import type { ReactNode } from 'react';
 
+import { SearchToggleScope } from '../../search/searchScope';
+
 import type { AppBarAction } from './appBarActions';
 import { DEFAULT_APP_BAR_ELEVATION } from './appBarElevation';
 import type { AppBarLook } from './appBarLook';
 import { AppBarToolbar } from './AppBarToolbar';
 import { layoutAppBarActions } from './layoutAppBarActions';
-import { usePageContext } from './pageContext';
+import { searchOpenerKey, usePageContext } from './pageContext';
 import { SearchBarSlot } from './SearchBarSlot';
 import { STATUS_BAR_HEIGHT, TOOLBAR_HEIGHT } from './statusBar';
 
@@ -24,7 +26,16 @@ export interface PageAppBarProps {
 }
 
 /** The app bar of a scaffolded page: status bar plus a 56-high toolbar, with the search bar's place over it. */
-export function PageAppBar({
+export function PageAppBar(props: PageAppBarProps) {
+  // Each app bar owns the page's search-bar controller.
+  return (
+    <SearchToggleScope openerKey={searchOpenerKey}>
+      <PageAppBarContent {...props} />
+    </SearchToggleScope>
+  );
+}
+
+function PageAppBarContent({
   actions,
   leading,
   elevation,

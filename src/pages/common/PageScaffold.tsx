@@ -4,6 +4,9 @@ import { type ReactNode, useMemo } from 'react';
 import type { PageConfig } from '../../model/pageConfig';
 import type { ThemeSpec } from '../../model/theme';
 import { analyticsScreenName } from '../../navigation/screenNames';
+import { SearchControllerScope, useRunPageSearch } from '../../search/searchScope';
+import { SearchCrossFade } from '../../search/SearchCrossFade';
+import { SearchResultsView } from '../../search/SearchResultsView';
 import { GamificationOverlay } from '../../services/gamification/GamificationOverlay';
 import { type PageActions, pageAppBarActions } from './appBarActions';
 import { appBarElevation } from './appBarElevation';
@@ -12,7 +15,6 @@ import { HeaderImageBackground } from './HeaderImageBackground';
 import { LeadingButton } from './LeadingButton';
 import { PageAppBar } from './PageAppBar';
 import { PageLayout } from './PageLayout';
-import { runPageSearch } from './runPageSearch';
 import { useMuiThemeOf, usePageThemeSpec } from './pageTheme';
 import { useRatePromptAfterBuild } from './useRatePromptAfterBuild';
 
@@ -34,6 +36,7 @@ function AppBarAndBody({
   body,
 }: PageScaffoldProps & { readonly theme: ThemeSpec }) {
   const actions = useMemo(() => pageAppBarActions(config, pageActions), [config, pageActions]);
+  const onSearch = useRunPageSearch(config);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <PageAppBar
@@ -45,11 +48,13 @@ function AppBarAndBody({
         }
         elevation={appBarElevation(theme)}
         background={<HeaderImageBackground headerImage={config.headerImage} />}
-        onSearch={(text) => runPageSearch(config, text)}
+        onSearch={onSearch}
         title={config.title}
         look={appBarLook(theme)}
       />
-      <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0, overflow: 'auto' }}>{body}</div>
+      <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0, overflow: 'auto' }}>
+        <SearchCrossFade clip body={body} results={<SearchResultsView form="pageScaffold" />} />
+      </div>
     </div>
   );
 }
@@ -67,7 +72,9 @@ export function PageScaffold({ config, body, pageActions }: PageScaffoldProps) {
     <ThemeProvider theme={muiTheme}>
       <PageLayout label={analyticsScreenName(config)} config={config} theme={theme}>
         <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
-          <AppBarAndBody config={config} theme={theme} pageActions={pageActions} body={body} />
+          <SearchControllerScope>
+            <AppBarAndBody config={config} theme={theme} pageActions={pageActions} body={body} />
+          </SearchControllerScope>
           <GamificationOverlay route={config.route} />
         </div>
       </PageLayout>

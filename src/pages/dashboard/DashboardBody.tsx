@@ -3,13 +3,15 @@ import { useCallback, useState } from 'react';
 import { useAppConfig } from '../../app/scope';
 import type { DashboardPageConfig } from '../../model/pageConfig';
 import type { ThemeSpec } from '../../model/theme';
+import { useRunPageSearch } from '../../search/searchScope';
+import { SearchCrossFade } from '../../search/SearchCrossFade';
+import { SearchResultsView } from '../../search/SearchResultsView';
 import { pageAppBarActions } from '../common/appBarActions';
 import { appBarElevation } from '../common/appBarElevation';
 import { appBarLook } from '../common/appBarLook';
 import { HeaderImageBackground } from '../common/HeaderImageBackground';
 import { LeadingButton } from '../common/LeadingButton';
 import { usePageContext } from '../common/pageContext';
-import { runPageSearch } from '../common/runPageSearch';
 import { ScrollingAppBar } from '../common/ScrollingAppBar';
 import { dashboardTiles } from './dashboardTiles';
 import { DashboardTilesView } from './DashboardTilesView';
@@ -31,6 +33,7 @@ export function DashboardBody({ config, theme }: DashboardBodyProps) {
   const attachScrollView = useCallback((element: HTMLDivElement | null) => scroll.attach(element), [scroll]);
   const tiles = dashboardTiles(config, pageEntries);
   const actions = pageAppBarActions(config, undefined, { alwaysAbout: true });
+  const onSearch = useRunPageSearch(config);
   return (
     <div
       ref={attachScrollView}
@@ -54,11 +57,14 @@ export function DashboardBody({ config, theme }: DashboardBodyProps) {
         expandedHeight={DASHBOARD_HEADER_HEIGHT}
         scroll={scroll}
         background={<HeaderImageBackground headerImage={config.headerImage} />}
-        onSearch={(text) => runPageSearch(config, text)}
+        onSearch={onSearch}
         title={config.title}
         look={appBarLook(theme)}
       />
-      <DashboardTilesView tiles={tiles} />
+      <SearchCrossFade
+        body={<DashboardTilesView tiles={tiles} />}
+        results={<SearchResultsView form="dashboard" />}
+      />
     </div>
   );
 }

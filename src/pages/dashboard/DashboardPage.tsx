@@ -2,6 +2,8 @@ import { ThemeProvider } from '@mui/material/styles';
 
 import type { DashboardPageConfig } from '../../model/pageConfig';
 import { analyticsScreenName } from '../../navigation/screenNames';
+import { SearchControllerScope, SearchToggleScope } from '../../search/searchScope';
+import { searchOpenerKey } from '../common/pageContext';
 import { PageLayout } from '../common/PageLayout';
 import { useMuiThemeOf, usePageThemeSpec } from '../common/pageTheme';
 import { useRatePromptAfterBuild } from '../common/useRatePromptAfterBuild';
@@ -19,7 +21,11 @@ export function DashboardPage({ config }: { readonly config: DashboardPageConfig
   return (
     <ThemeProvider theme={muiTheme}>
       <PageLayout label={analyticsScreenName(config)} config={config} theme={theme}>
-        <DashboardBody config={config} theme={theme} />
+        <SearchToggleScope openerKey={searchOpenerKey}>
+          <SearchControllerScope>
+            <DashboardBody config={config} theme={theme} />
+          </SearchControllerScope>
+        </SearchToggleScope>
       </PageLayout>
     </ThemeProvider>
   );

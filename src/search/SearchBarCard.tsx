@@ -1,0 +1,43 @@
+import Box from '@mui/material/Box';
+
+import { useCubit } from '../core/useCubit';
+import { SearchBarReveal } from './SearchBarReveal';
+import { SearchField } from './SearchField';
+import { useSearchToggleController } from './searchScope';
+
+export interface SearchBarCardProps {
+  readonly onText: (text: string) => void;
+  /** The toolbar's height, 56 (plus the status bar's when the card covers it too). */
+  readonly height: number;
+}
+
+/**
+ * The search bar over the app bar's toolbar. It places itself at the top right of the nearest positioned box (the
+ * toolbar) and slides in while the page's search is open.
+ */
+export function SearchBarCard({ onText, height }: SearchBarCardProps) {
+  const visible = useCubit(useSearchToggleController(), (state) => state.kind !== 'SearchClosed');
+  return (
+    <Box
+      sx={{ position: 'absolute', top: 0, right: 0, width: '100%', height, zIndex: 1, pointerEvents: 'none' }}
+    >
+      <SearchBarReveal visible={visible}>
+        <Box
+          role="search"
+          sx={{
+            width: '100%',
+            height: '100%',
+            boxSizing: 'border-box',
+            bgcolor: '#ffffff',
+            border: '0.3px solid',
+            borderColor: 'divider',
+            display: 'flex',
+            alignItems: 'stretch',
+          }}
+        >
+          <SearchField onText={onText} />
+        </Box>
+      </SearchBarReveal>
+    </Box>
+  );
+}

@@ -1,0 +1,130 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import LinearProgress from '@mui/material/LinearProgress';
+import Typography from '@mui/material/Typography';
+import { type CSSProperties, type ReactNode, useCallback } from 'react';
+
+import { useNavigator } from '../app/scope';
+import { useCubit } from '../core/useCubit';
+import { navigationService as appNavigationService } from '../navigation/appNavigationService';
+import type { NavigationService } from '../navigation/navigationService';
+import { openSearchResult } from './openSearchResult';
+import type { SearchResult, SearchState } from './searchController';
+import { SearchResultTile } from './SearchResultTile';
+import { useSearchController } from './searchScope';
+
+/** "dashboard": over the dashboard's tiles; "pageScaffold": over the body of a scaffolded page. */
+export type SearchResultsForm = 'dashboard' | 'pageScaffold';
+
+export interface SearchResultsViewProps {
+  readonly form: SearchResultsForm;
+  /** The app's one navigation service unless a test gives its own. */
+  readonly navigationService?: NavigationService;
+}
+
+const PAGE_SCAFFOLD_ROW_HEIGHT = 80; // px
+const DASHBOARD_PROGRESS_ROW_HEIGHT = 4; // px
+
+const VIEW_STYLE: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  flex: '1 0 auto',
+  width: '100%',
+  minHeight: '100%',
+};
+const LIST_STYLE: CSSProperties = { listStyle: 'none', margin: 0, padding: 0 };
+const SCROLL_VIEW_STYLE: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto' };
+const DASHBOARD_PROGRESS_ROW_STYLE: CSSProperties = { height: DASHBOARD_PROGRESS_ROW_HEIGHT };
+const PAGE_SCAFFOLD_PROGRESS_ROW_STYLE: CSSProperties = {
+  height: PAGE_SCAFFOLD_ROW_HEIGHT,
+  display: 'flex',
+  alignItems: 'center',
+};
+
+// A tap on the results puts the on-screen keyboard away.
+function dropFocus(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+/** The page's search, shown in place of its body while a search is under way or has answered. */
+export function SearchResultsView({ form, navigationService }: SearchResultsViewProps) {
+  const state = useCubit(useSearchController());
+  const navigator = useNavigator();
+  const onOpen = useCallback(
+    (result: SearchResult) => {
+      void openSearchResult(result, navigator, navigationService ?? appNavigationService());
+    },
+    [navigator, navigationService],
+  );
+  return (
+    <div onClick={dropFocus} style={VIEW_STYLE}>
+      <SearchContent state={state} form={form} onOpen={onOpen} />
+    </div>
+  );
+}
+
+function SearchContent({
+  state,
+  form,
+  onOpen,
+}: {
+  readonly state: SearchState;
+  readonly form: SearchResultsForm;
+  readonly onOpen: (result: SearchResult) => void;
+}) {
+  if (state.kind === 'SearchFailed') return <CentredText>Error retrieving search data</CentredText>;
+  if (state.results.length === 0) {
+    if (state.loading) {
+      return (
+        <Centred>
+          <CircularProgress thickness={4} />
+        </Centred>
+      );
+    }
+    return <CentredText>No matches found</CentredText>;
+  }
+  // Rows are keyed by place, so a new answer redraws the rows in place instead of building new ones.
+  if (form === 'dashboard') {
+    return (
+      <ul style={LIST_STYLE}>
+        <li style={DASHBOARD_PROGRESS_ROW_STYLE}>{state.loading && <LinearProgress />}</li>
+        {state.results.map((result, index) => (
+          <SearchResultTile key={index} result={result} onOpen={onOpen} />
+        ))}
+      </ul>
+    );
+  }
+  return (
+    <div style={SCROLL_VIEW_STYLE}>
+      <ul style={LIST_STYLE}>
+        {state.loading && (
+          <li style={PAGE_SCAFFOLD_PROGRESS_ROW_STYLE}>
+            <LinearProgress sx={{ width: '100%', height: '1px' }} />
+          </li>
+        )}
+        {state.results.map((result, index) => (
+          <SearchResultTile key={index} result={result} onOpen={onOpen} height={PAGE_SCAFFOLD_ROW_HEIGHT} />
+        ))}
+      </ul>
+    </div>
+  );
+}
+
+function Centred({ children }: { readonly children: ReactNode }) {
+  return (
+    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 2 }}>
+      {children}
+    </Box>
+  );
+}
+
+function CentredText({ children }: { readonly children: string }) {
+  return (
+    <Centred>
+      <Typography variant="body1" color="text.primary" sx={{ textAlign: 'center' }}>
+        {children}
+      </Typography>
+    </Centred>
+  );
+}
