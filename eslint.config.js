@@ -14,7 +14,11 @@ const deviceProperties = [
   { object: 'navigator', property: 'share', message: 'Use the share port (src/platform).' },
   { object: 'navigator', property: 'storage', message: 'Use a platform port (src/platform).' },
   { object: 'navigator', property: 'clipboard', message: 'Use a platform port (src/platform).' },
-  { object: 'window', property: 'fetch', message: 'Network access goes through a platform port (src/platform).' },
+  {
+    object: 'window',
+    property: 'fetch',
+    message: 'Network access goes through a platform port (src/platform).',
+  },
   { object: 'window', property: 'localStorage', message: 'Use the preferences port (src/platform).' },
 ];
 

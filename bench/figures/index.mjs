@@ -7,6 +7,8 @@ import * as flingLongestTask from './flingLongestTask.mjs';
 import * as searchKeystroke from './searchKeystroke.mjs';
 import * as galleryImageBytes from './galleryImageBytes.mjs';
 import * as galleryScrollTask from './galleryScrollTask.mjs';
+import * as cropLongestTask from './cropLongestTask.mjs';
+import * as viewerPhotoRatio from './viewerPhotoRatio.mjs';
 
 export const figures = [
   { name: 'first-screen-bytes', ...firstScreenBytes },
@@ -16,4 +18,6 @@ export const figures = [
   { name: 'search-keystroke', ...searchKeystroke },
   { name: 'gallery-first-screen-image-ratio', ...galleryImageBytes },
   { name: 'gallery-scroll-longest-task', ...galleryScrollTask },
+  { name: 'crop-longest-task', ...cropLongestTask },
+  { name: 'viewer-photo-paint-ratio', ...viewerPhotoRatio },
 ];

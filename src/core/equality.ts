@@ -21,7 +21,9 @@ export function structurallyEqual(a: unknown, b: unknown): boolean {
   if (keysA.length !== keysB.length) return false;
   const recB = b as Record<string, unknown>;
   const recA = a as Record<string, unknown>;
-  return keysA.every((key) => Object.prototype.hasOwnProperty.call(recB, key) && structurallyEqual(recA[key], recB[key]));
+  return keysA.every(
+    (key) => Object.prototype.hasOwnProperty.call(recB, key) && structurallyEqual(recA[key], recB[key]),
+  );
 }
 
 /** State classes mark themselves as data so that two instances with equal fields compare equal. */

@@ -22,7 +22,9 @@ export function preloadableLazy<P>(load: () => Promise<ComponentType<P>>): Prelo
     if (ready) {
       // Settles synchronously, so React never suspends for it.
       const settled = { default: ready };
-      return { then: (resolve: (value: typeof settled) => void) => resolve(settled) } as Promise<typeof settled>;
+      return { then: (resolve: (value: typeof settled) => void) => resolve(settled) } as Promise<
+        typeof settled
+      >;
     }
     return preload().then(() => ({ default: loaded as ComponentType<P> }));
   });

@@ -38,7 +38,7 @@ describe('Scope', () => {
     expect(create).toHaveBeenCalledTimes(1);
   });
 
-  it('names the missing provider, and uses a key\'s fallback when it has one', () => {
+  it("names the missing provider, and uses a key's fallback when it has one", () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<Show />)).toThrow('Missing Greeting provider');
     function ShowOptional() {

@@ -2,7 +2,7 @@ import { useCallback, useSyncExternalStore } from 'react';
 
 import type { Cubit } from './cubit';
 
-const identity = <T,>(value: T): T => value;
+const identity = <T>(value: T): T => value;
 
 /**
  * Reads a cubit's state. Selectors must return primitives or references that are stable for equal states;

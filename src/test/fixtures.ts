@@ -15,21 +15,31 @@ import { galleryPhoto, galleryPhotos } from '../model/photos';
 // Small fixed pages for tests; each test overrides only the field that matters to it.
 const icon = fontAwesomeSolidIcon(0xf302);
 
-export function makeGallery(overrides: Partial<Parameters<typeof galleryPageConfig>[0]> = {}): GalleryPageConfig {
+export function makeGallery(
+  overrides: Partial<Parameters<typeof galleryPageConfig>[0]> = {},
+): GalleryPageConfig {
   return galleryPageConfig({
     route: '/photogallery_1600000000_aaaaaaaaaa',
     icon,
     title: 'Test gallery',
     navigationStyle: 'drawer',
     photos: galleryPhotos([
-      galleryPhoto({ image: assetImage('downloaded_assets/photogallery_1600000000_aaaaaaaaaa/file_1600000000002.jpg'), title: 'sky (2)' }),
-      galleryPhoto({ image: assetImage('downloaded_assets/photogallery_1600000000_aaaaaaaaaa/file_1600000000001.jpg'), title: 'sky (1)' }),
+      galleryPhoto({
+        image: assetImage('downloaded_assets/photogallery_1600000000_aaaaaaaaaa/file_1600000000002.jpg'),
+        title: 'sky (2)',
+      }),
+      galleryPhoto({
+        image: assetImage('downloaded_assets/photogallery_1600000000_aaaaaaaaaa/file_1600000000001.jpg'),
+        title: 'sky (1)',
+      }),
     ]),
     ...overrides,
   });
 }
 
-export function makeDashboard(overrides: Partial<Parameters<typeof dashboardPageConfig>[0]> = {}): DashboardPageConfig {
+export function makeDashboard(
+  overrides: Partial<Parameters<typeof dashboardPageConfig>[0]> = {},
+): DashboardPageConfig {
   return dashboardPageConfig({
     route: '/dashboard_1600000000_bbbbbbbbbb',
     icon,
@@ -41,7 +51,9 @@ export function makeDashboard(overrides: Partial<Parameters<typeof dashboardPage
   });
 }
 
-export function makeWebsite(overrides: Partial<Parameters<typeof websitePageConfig>[0]> = {}): WebsitePageConfig {
+export function makeWebsite(
+  overrides: Partial<Parameters<typeof websitePageConfig>[0]> = {},
+): WebsitePageConfig {
   return websitePageConfig({
     route: '/website_1600000000_cccccccccc',
     icon,

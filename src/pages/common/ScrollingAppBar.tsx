@@ -10,6 +10,9 @@ import { headerLook } from './scrollingAppBarHeader';
 import { SearchBarSlot } from './SearchBarSlot';
 import { STATUS_BAR_HEIGHT, TOOLBAR_HEIGHT } from './statusBar';
 
+/** How long a change of the expanded height takes (opening the search bar), ms. */
+const EXPANDED_HEIGHT_TRANSITION_MS = 400;
+
 /** The scroll offset of a scroll view, px from its start, with change notifications. */
 export interface ScrollPosition {
   offset(): number;
@@ -93,6 +96,7 @@ export function ScrollingAppBar(props: ScrollingAppBarProps) {
         isolation: 'isolate',
         flex: 'none',
         height: `calc(${STATUS_BAR_HEIGHT} + ${extent}px)`,
+        transition: `height ${EXPANDED_HEIGHT_TRANSITION_MS}ms ease-in-out`,
         backgroundColor: look.background,
         color: look.foreground,
       }}

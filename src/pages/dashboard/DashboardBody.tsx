@@ -3,7 +3,8 @@ import { useCallback, useState } from 'react';
 import { useAppConfig } from '../../app/scope';
 import type { DashboardPageConfig } from '../../model/pageConfig';
 import type { ThemeSpec } from '../../model/theme';
-import { useRunPageSearch } from '../../search/searchScope';
+import { useCubit } from '../../core/useCubit';
+import { useRunPageSearch, useSearchToggleController } from '../../search/searchScope';
 import { SearchCrossFade } from '../../search/SearchCrossFade';
 import { SearchResultsView } from '../../search/SearchResultsView';
 import { pageAppBarActions } from '../common/appBarActions';
@@ -19,6 +20,8 @@ import { ElementScrollPosition } from './scrollPosition';
 
 /** The header's height below the status bar while the search bar is closed, px. */
 export const DASHBOARD_HEADER_HEIGHT = 57;
+/** ...and while it is open. */
+export const DASHBOARD_HEADER_HEIGHT_SEARCHING = 56;
 
 export interface DashboardBodyProps {
   readonly config: DashboardPageConfig;
@@ -34,6 +37,7 @@ export function DashboardBody({ config, theme }: DashboardBodyProps) {
   const tiles = dashboardTiles(config, pageEntries);
   const actions = pageAppBarActions(config, undefined, { alwaysAbout: true });
   const onSearch = useRunPageSearch(config);
+  const searching = useCubit(useSearchToggleController(), (state) => state.kind === 'SearchOpened');
   return (
     <div
       ref={attachScrollView}
@@ -54,7 +58,7 @@ export function DashboardBody({ config, theme }: DashboardBodyProps) {
           )
         }
         elevation={appBarElevation(theme)}
-        expandedHeight={DASHBOARD_HEADER_HEIGHT}
+        expandedHeight={searching ? DASHBOARD_HEADER_HEIGHT_SEARCHING : DASHBOARD_HEADER_HEIGHT}
         scroll={scroll}
         background={<HeaderImageBackground headerImage={config.headerImage} />}
         onSearch={onSearch}

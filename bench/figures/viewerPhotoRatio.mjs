@@ -1,0 +1,96 @@
+// (g) The time from a tap on a grid cell to the full-size photo painted in the viewer, over the time the same page
+// takes to fetch and decode that file alone (a fresh request, then decode()). Both in one page per run; the sides
+// alternate which goes first, so a disk or server warmed by the one helps the other as often.
+import { GALLERY_CELLS, openLargeGallery, settle } from '../support/gallery.mjs';
+
+/* global window, document, Image -- used by the functions that run in the page */
+
+const CELLS = 6;
+const PAINT_TIMEOUT_MS = 30_000;
+
+function watchPaint(path) {
+  window.__photoPaint = undefined;
+  window.__tapAt = undefined;
+  document.addEventListener(
+    'pointerdown',
+    (event) => {
+      window.__tapAt ??= event.timeStamp;
+    },
+    { capture: true },
+  );
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.identifier !== 'viewer-photo' || !new URL(entry.url).pathname.endsWith(path)) continue;
+      window.__photoPaint ??= entry.renderTime || entry.loadTime;
+    }
+  }).observe({ type: 'element', buffered: true });
+}
+
+async function fetchAndDecode(page, url) {
+  return page.evaluate(async (address) => {
+    const started = performance.now();
+    const image = new Image();
+    image.src = `${address}?fresh=${Math.random().toString(36).slice(2)}`;
+    await image.decode();
+    return performance.now() - started;
+  }, url);
+}
+
+async function tapToPaint(page, cell, path) {
+  await page.evaluate(watchPaint, path);
+  await page.locator(GALLERY_CELLS).nth(cell).tap();
+  await page.waitForFunction(() => window.__photoPaint !== undefined, null, { timeout: PAINT_TIMEOUT_MS });
+  return page.evaluate(() => window.__photoPaint - window.__tapAt);
+}
+
+async function run(ctx, cell, appFirst) {
+  const { page, close } = await ctx.newPhonePage();
+  try {
+    await openLargeGallery(page, ctx.appUrl);
+    await settle(page);
+    const path = await page.evaluate(
+      ({ selector, index }) => {
+        const thumbnail = document.querySelectorAll(selector)[index]?.querySelector('img')?.currentSrc ?? '';
+        // "…/file_1.w540.webp" -> "…/file_1.jpg": the full-size file of the cell.
+        return new URL(thumbnail).pathname.replace(/\.w\d+\.(webp|jpg)$/, '.jpg');
+      },
+      { selector: GALLERY_CELLS, index: cell },
+    );
+    let app;
+    let alone;
+    if (appFirst) {
+      app = await tapToPaint(page, cell, path);
+      await settle(page);
+      alone = await fetchAndDecode(page, ctx.appUrl + path);
+    } else {
+      alone = await fetchAndDecode(page, ctx.appUrl + path);
+      await settle(page);
+      app = await tapToPaint(page, cell, path);
+    }
+    return { app, alone };
+  } finally {
+    await close();
+  }
+}
+
+export async function measure(ctx) {
+  const app = [];
+  const alone = [];
+  for (let i = 0; i < ctx.runs; i += 1) {
+    const result = await run(ctx, i % CELLS, i % 2 === 0);
+    app.push(result.app);
+    alone.push(result.alone);
+  }
+  const appMedian = ctx.median(app);
+  const aloneMedian = ctx.median(alone);
+  return [
+    { name: 'viewer-photo-paint', value: Math.round(appMedian), unit: 'ms' },
+    { name: 'viewer-photo-paint-baseline', value: Math.round(aloneMedian), unit: 'ms' },
+    {
+      name: 'viewer-photo-paint-ratio',
+      value: Math.round((appMedian / aloneMedian) * 100) / 100,
+      unit: '',
+      target: { max: 2 },
+    },
+  ];
+}

@@ -1,0 +1,60 @@
+import { useCubit } from '../../../core/useCubit';
+import { AppIcon } from '../../../views/icons/AppIcon';
+import { AppBarIconButton } from '../../common/AppBarIconButton';
+import { closeCropAction } from '../actions/closeCropAction';
+import { cropAndSetAction } from '../actions/cropAndSetAction';
+import { ActionButton } from '../viewer/ActionButton';
+import { ViewerAppBar } from '../viewer/ViewerAppBar';
+import { NOTICE_CLEARANCE_PX } from '../viewer/ViewerNoticeBar';
+import type { ViewerSession } from '../viewer/viewerSession';
+import { WallpaperCropView } from './WallpaperCropView';
+
+/** Crop mode: the close button and the title above the crop editor, "Crop and set as wallpaper" over it. */
+const hasNotice = (notice: unknown): boolean => notice !== undefined;
+
+export function CropMode({
+  session,
+  bytes,
+}: {
+  readonly session: ViewerSession;
+  readonly bytes: Uint8Array;
+}) {
+  const index = useCubit(session.currentIndex);
+  const lifted = useCubit(session.notice, hasNotice);
+  return (
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+      <ViewerAppBar
+        config={session.config}
+        position="static"
+        title={session.photos[index]?.title ?? ''}
+        leading={
+          <AppBarIconButton
+            label={closeCropAction.label}
+            onClick={() => closeCropAction.run({ session })}
+            icon={(size) => <AppIcon icon={closeCropAction.icon} size={size} />}
+          />
+        }
+      />
+      <div style={{ position: 'relative', flex: '1 1 0', minHeight: 0 }}>
+        <WallpaperCropView
+          bytes={bytes}
+          controller={session.crop}
+          onSourceError={(error) => session.viewer.cropSourceFailed(error)}
+        />
+        <div
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 16 + (lifted ? NOTICE_CLEARANCE_PX : 0),
+            transition: 'bottom 150ms ease-out',
+            display: 'flex',
+            justifyContent: 'center',
+          }}
+        >
+          <ActionButton action={cropAndSetAction} session={session} />
+        </div>
+      </div>
+    </div>
+  );
+}

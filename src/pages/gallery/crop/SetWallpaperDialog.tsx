@@ -1,0 +1,68 @@
+import Dialog from '@mui/material/Dialog';
+import DialogTitle from '@mui/material/DialogTitle';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import { useId } from 'react';
+
+import { useRouteInfo } from '../../../app/AppFrame';
+import { useNavigator } from '../../../app/scope';
+import type { GalleryPageConfig } from '../../../model/pageConfig';
+import type { Navigator } from '../../../navigation/navigator';
+import { AppIcon } from '../../../views/icons/AppIcon';
+import { SET_WALLPAPER_ACTIONS } from '../actions/setWallpaperActions';
+import { ViewerThemed } from '../viewer/ViewerThemed';
+import type { WallpaperLocation } from './wallpaperLocation';
+
+/** Asks where to set the wallpaper; a tap outside, Escape or the back button dismisses it without a choice. */
+export function SetWallpaperDialog() {
+  const { route } = useRouteInfo();
+  const navigator = useNavigator();
+  const titleId = useId();
+  const close = (location?: WallpaperLocation) => navigator.popRoute(route.id, location);
+  return (
+    <Dialog
+      open
+      disablePortal
+      // The page never scrolls under a dialog here, and the dialog shows at once: both would only force a layout
+      // in the frame it opens in.
+      disableScrollLock
+      onClose={() => close()}
+      aria-labelledby={titleId}
+      slotProps={{
+        paper: { sx: { mx: '40px', my: '24px' } },
+        transition: { appear: false },
+        backdrop: { slotProps: { transition: { appear: false } } },
+      }}
+    >
+      <DialogTitle id={titleId}>Set wallpaper</DialogTitle>
+      <List disablePadding sx={{ pb: '12px' }}>
+        {SET_WALLPAPER_ACTIONS.map((action) => (
+          <ListItemButton key={action.id} onClick={() => close(action.location)} sx={{ px: '24px' }}>
+            <ListItemIcon>
+              <AppIcon icon={action.icon} />
+            </ListItemIcon>
+            <ListItemText primary={action.label} />
+          </ListItemButton>
+        ))}
+      </List>
+    </Dialog>
+  );
+}
+
+/** Opens the dialog as an overlay route; answers the choice, or undefined when dismissed. */
+export function showSetWallpaperDialog(
+  navigator: Navigator,
+  config: GalleryPageConfig,
+): Promise<WallpaperLocation | undefined> {
+  return navigator.push<WallpaperLocation>({
+    kind: 'overlay',
+    barrierDismissible: true,
+    build: () => (
+      <ViewerThemed config={config}>
+        <SetWallpaperDialog />
+      </ViewerThemed>
+    ),
+  });
+}

@@ -1,0 +1,100 @@
+import { useEffect, useState } from 'react';
+
+import { useRouteInfo } from '../../../app/AppFrame';
+import { useNavigator, usePlatform } from '../../../app/scope';
+import { provide, Scope, useScoped } from '../../../core/scope';
+import { useCubit } from '../../../core/useCubit';
+import type { GalleryPageConfig } from '../../../model/pageConfig';
+import type { GalleryPhoto } from '../../../model/photos';
+import { BannerAdSlot } from '../../../services/ads/BannerAdSlot';
+import { CropMode } from '../crop/CropMode';
+import { showSetWallpaperDialog } from '../crop/SetWallpaperDialog';
+import { isCropMode } from './imageViewerState';
+import { attachViewerListeners } from './viewerListeners';
+import { ViewerNoticeBar } from './ViewerNoticeBar';
+import { cropRunnerFactoryKey, imageViewerControllerKey, setWallpaperControllerKey } from './viewerScope';
+import { ViewerSession } from './viewerSession';
+import { ViewerThemed } from './ViewerThemed';
+import { ViewingMode } from './ViewingMode';
+
+export interface ImageViewerPageProps {
+  readonly config: GalleryPageConfig;
+  readonly photos: readonly GalleryPhoto[];
+  readonly initialIndex: number;
+}
+
+/** The full-screen viewer of a gallery's photos, opened at `initialIndex`. Its holders close with the page. */
+export function ImageViewerPage({ config, photos, initialIndex }: ImageViewerPageProps) {
+  const platform = usePlatform();
+  const navigator = useNavigator();
+  const createCropRunner = useScoped(cropRunnerFactoryKey);
+  const [session] = useState(
+    () =>
+      new ViewerSession({
+        config,
+        photos,
+        initialIndex,
+        platform,
+        navigator,
+        cropRunner: createCropRunner(),
+      }),
+  );
+
+  useEffect(() => {
+    const detach = attachViewerListeners(session, {
+      showSetWallpaperDialog: () => showSetWallpaperDialog(navigator, config),
+    });
+    return () => {
+      detach();
+      session.close();
+    };
+  }, [session, navigator, config]);
+
+  return (
+    <ViewerThemed config={config}>
+      <Scope
+        provisions={[
+          provide(imageViewerControllerKey, () => session.viewer),
+          provide(setWallpaperControllerKey, () => session.setWallpaper),
+        ]}
+      >
+        <ViewerFrame session={session} />
+      </Scope>
+    </ViewerThemed>
+  );
+}
+
+function ViewerFrame({ session }: { readonly session: ViewerSession }) {
+  const state = useCubit(session.viewer);
+  const { route, isCurrent } = useRouteInfo();
+
+  // Escape is the back key on a desktop: it closes the viewer (a dialog over it takes Escape itself).
+  useEffect(() => {
+    if (!isCurrent) return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      event.preventDefault();
+      session.navigator.popRoute(route.id);
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [isCurrent, route.id, session]);
+
+  return (
+    <div
+      role="region"
+      aria-label="Image viewer"
+      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
+    >
+      <div style={{ position: 'relative', flex: '1 1 0', minHeight: 0 }}>
+        {isCropMode(state) ? (
+          <CropMode session={session} bytes={state.bytes} />
+        ) : (
+          <ViewingMode session={session} busy={state.kind === 'busy'} />
+        )}
+      </div>
+      <BannerAdSlot config={session.config} />
+      <ViewerNoticeBar session={session} />
+    </div>
+  );
+}

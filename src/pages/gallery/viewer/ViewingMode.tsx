@@ -1,0 +1,66 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import { useTheme } from '@mui/material/styles';
+import { useEffect } from 'react';
+
+import { useCubit } from '../../../core/useCubit';
+import { LeadingButton } from '../../common/LeadingButton';
+import { usePageThemeSpec } from '../../common/pageTheme';
+import { ActionColumn } from './ActionColumn';
+import { PhotoPager } from './PhotoPager';
+import { ViewerAppBar } from './ViewerAppBar';
+import type { ViewerSession } from './viewerSession';
+
+/** A photo that takes longer than this to show does not hold the bar and the buttons back, in ms. */
+export const CHROME_DELAY_LIMIT_MS = 400;
+
+/**
+ * The pager under the info (app bar and buttons, while shown) and, while busy, a progress indicator. The info is
+ * drawn once the first photo is, so the photo paints without waiting for it.
+ */
+export function ViewingMode({ session, busy }: { readonly session: ViewerSession; readonly busy: boolean }) {
+  const infoShown = useCubit(session.infoShown);
+  const chromeReady = useCubit(session.firstPhotoShown);
+  useEffect(() => {
+    if (chromeReady) return;
+    const timer = setTimeout(() => session.firstPhotoShown.set(true), CHROME_DELAY_LIMIT_MS);
+    return () => clearTimeout(timer);
+  }, [chromeReady, session]);
+  const index = useCubit(session.currentIndex);
+  const theme = useTheme();
+  const themeSpec = usePageThemeSpec(session.config);
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        backgroundColor: infoShown ? theme.palette.background.default : '#000',
+      }}
+    >
+      <PhotoPager session={session} />
+      {infoShown && chromeReady && (
+        <>
+          <ViewerAppBar
+            config={session.config}
+            position="absolute"
+            title={session.photos[index]?.title ?? ''}
+            leading={<LeadingButton navigationStyle="backButton" theme={themeSpec} />}
+          />
+          <ActionColumn session={session} />
+        </>
+      )}
+      {busy && (
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'grid',
+            placeItems: 'center',
+            pointerEvents: 'none',
+          }}
+        >
+          <CircularProgress aria-label="Working" />
+        </div>
+      )}
+    </div>
+  );
+}
