@@ -49,7 +49,7 @@ let nextRouteId = 1;
  */
 export class Navigator extends Cubit<NavigatorState> {
   private readonly pending = new Map<number, Pending>();
-  private readonly popGuards = new Map<number, () => boolean>();
+  private readonly popGuards = new Map<number, (() => boolean)[]>();
   private readonly observers: readonly NavigatorObserver[];
 
   constructor(
@@ -108,27 +108,29 @@ export class Navigator extends Cubit<NavigatorState> {
   }
 
   /**
-   * A route may handle a back request itself (a web page walks back through its own history first). The guard
-   * answers true when it handled the request and the route stays.
+   * A route may handle a back request itself (an open search bar closes, a web page walks back through its own
+   * history). The guard answers true when it handled the request and the route stays; the newest guard is asked
+   * first.
    */
   setPopGuard(routeId: number, guard: () => boolean): () => void {
-    this.popGuards.set(routeId, guard);
+    this.popGuards.set(routeId, [guard, ...(this.popGuards.get(routeId) ?? [])]);
     return () => {
-      if (this.popGuards.get(routeId) === guard) this.popGuards.delete(routeId);
+      const rest = (this.popGuards.get(routeId) ?? []).filter((other) => other !== guard);
+      if (rest.length > 0) this.popGuards.set(routeId, rest);
+      else this.popGuards.delete(routeId);
     };
   }
 
-  /** A back request (back button, back key): the top route's guard may keep it; otherwise it pops. */
+  /** A back request (back button, back key): the top route's guards may keep it; otherwise it pops. */
   maybePop(result?: unknown): boolean {
-    const top = this.top;
-    if (top && this.canPop() && this.popGuards.get(top.id)?.()) return true;
+    if (this.topHandlesBack()) return true;
     return this.pop(result);
   }
 
-  /** True when the top route keeps a back request for itself. */
+  /** True when a guard of the top route kept a back request for itself. */
   topHandlesBack(): boolean {
     const top = this.top;
-    return top !== undefined && this.canPop() && (this.popGuards.get(top.id)?.() ?? false);
+    return top !== undefined && (this.popGuards.get(top.id) ?? []).some((guard) => guard());
   }
 
   /** Pops routes above the route with this id (the route itself stays). */

@@ -1,7 +1,9 @@
 import Box from '@mui/material/Box';
 
+import { usePopGuard } from '../app/AppFrame';
 import { useCubit } from '../core/useCubit';
 import { SearchBarReveal } from './SearchBarReveal';
+import { CloseSearch } from './searchToggleController';
 import { SearchField } from './SearchField';
 import { useSearchToggleController } from './searchScope';
 
@@ -16,7 +18,14 @@ export interface SearchBarCardProps {
  * toolbar) and slides in while the page's search is open.
  */
 export function SearchBarCard({ onText, height }: SearchBarCardProps) {
-  const visible = useCubit(useSearchToggleController(), (state) => state.kind !== 'SearchClosed');
+  const toggle = useSearchToggleController();
+  const visible = useCubit(toggle, (state) => state.kind !== 'SearchClosed');
+  // The back key first closes an open bar, and only then leaves the page.
+  usePopGuard(() => {
+    if (toggle.state.kind !== 'SearchOpened') return false;
+    toggle.add(CloseSearch);
+    return true;
+  });
   return (
     <Box
       sx={{ position: 'absolute', top: 0, right: 0, width: '100%', height, zIndex: 1, pointerEvents: 'none' }}
