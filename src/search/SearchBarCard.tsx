@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { useState } from 'react';
 
 import { usePopGuard } from '../app/AppFrame';
 import { useCubit } from '../core/useCubit';
@@ -20,6 +21,9 @@ export interface SearchBarCardProps {
 export function SearchBarCard({ onText, height }: SearchBarCardProps) {
   const toggle = useSearchToggleController();
   const visible = useCubit(toggle, (state) => state.kind !== 'SearchClosed');
+  // The field is made when the bar first opens: a page shows sooner without a text field it may never use.
+  const [made, setMade] = useState(visible);
+  if (visible && !made) setMade(true);
   // The back key first closes an open bar, and only then leaves the page.
   usePopGuard(() => {
     if (toggle.state.kind !== 'SearchOpened') return false;
@@ -44,7 +48,7 @@ export function SearchBarCard({ onText, height }: SearchBarCardProps) {
             alignItems: 'stretch',
           }}
         >
-          <SearchField onText={onText} />
+          {made ? <SearchField onText={onText} /> : null}
         </Box>
       </SearchBarReveal>
     </Box>
