@@ -16,10 +16,11 @@ const FUSE_PATH = '/__bench/fuse.mjs';
 /** The app's page list, the matcher's settings and what each query finds, read from the sources themselves. */
 async function searchData() {
   const { GeneratedAppConfig } = await tsImport('../../src/generated/GeneratedAppConfig.ts', import.meta.url);
-  const { ACTIVITY_TAG_MATCH_OPTIONS, ActivityTagSearcher } = await tsImport(
+  const { ACTIVITY_TAG_MATCH_OPTIONS, ActivityTagSearcher, preloadMatcher } = await tsImport(
     '../../src/search/activityTagSearcher.ts',
     import.meta.url,
   );
+  await preloadMatcher();
   const entries = GeneratedAppConfig.pageEntries;
   const keys = [
     ...new Set(entries.map((entry) => entry.page.keywords.join(' ')).filter((key) => key !== '')),

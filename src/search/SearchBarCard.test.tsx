@@ -1,8 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
-import { SearchBarCard } from './SearchBarCard';
+import { preloadSearchField, SearchBarCard } from './SearchBarCard';
+
+beforeAll(() => preloadSearchField());
 import { SearchToggleScope, useSearchToggleController } from './searchScope';
 import { OpenSearch, type SearchToggleController } from './searchToggleController';
 

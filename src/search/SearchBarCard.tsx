@@ -1,12 +1,23 @@
 import Box from '@mui/material/Box';
-import { useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 
 import { usePopGuard } from '../app/AppFrame';
+import { preloadableLazy } from '../core/preloadableLazy';
 import { useCubit } from '../core/useCubit';
+import { preloadMatcher } from './activityTagSearcher';
 import { SearchBarReveal } from './SearchBarReveal';
 import { CloseSearch } from './searchToggleController';
-import { SearchField } from './SearchField';
 import { useSearchToggleController } from './searchScope';
+
+// The field's code (a text input) loads when the browser is idle after the first screen, or at the first open.
+const searchField = preloadableLazy(() => import('./SearchField').then((module) => module.SearchField));
+
+export const preloadSearchField = (): Promise<void> => searchField.preload();
+
+function whenIdle(work: () => void): void {
+  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(work, { timeout: 3000 });
+  else setTimeout(work, 0);
+}
 
 export interface SearchBarCardProps {
   readonly onText: (text: string) => void;
@@ -24,6 +35,10 @@ export function SearchBarCard({ onText, height }: SearchBarCardProps) {
   // The field is made when the bar first opens: a page shows sooner without a text field it may never use.
   const [made, setMade] = useState(visible);
   if (visible && !made) setMade(true);
+  useEffect(() => whenIdle(() => void searchField.preload()), []);
+  useEffect(() => {
+    if (visible) void preloadMatcher();
+  }, [visible]);
   // The back key first closes an open bar, and only then leaves the page.
   usePopGuard(() => {
     if (toggle.state.kind !== 'SearchOpened') return false;
@@ -48,7 +63,11 @@ export function SearchBarCard({ onText, height }: SearchBarCardProps) {
             alignItems: 'stretch',
           }}
         >
-          {made ? <SearchField onText={onText} /> : null}
+          {made ? (
+            <Suspense fallback={null}>
+              <searchField.Component onText={onText} />
+            </Suspense>
+          ) : null}
         </Box>
       </SearchBarReveal>
     </Box>

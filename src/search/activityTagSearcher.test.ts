@@ -1,9 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 import { galleryPageEntry, type PageEntry } from '../model/pageEntry';
 import { GeneratedAppConfig } from '../generated/GeneratedAppConfig';
 import { makeGallery } from '../test/fixtures';
-import { ACTIVITY_TAG_MATCH_OPTIONS, ActivityTagSearcher } from './activityTagSearcher';
+import { ACTIVITY_TAG_MATCH_OPTIONS, ActivityTagSearcher, preloadMatcher } from './activityTagSearcher';
+
+beforeAll(() => preloadMatcher());
 
 const appPages = GeneratedAppConfig.pageEntries;
 const firstGallery = GeneratedAppConfig.firstGalleryPage.title;

@@ -1,8 +1,9 @@
-import Fuse, { type IFuseOptions } from 'fuse.js';
+import type Fuse from 'fuse.js';
+import type { IFuseOptions } from 'fuse.js';
 
 import type { PageConfig } from '../model/pageConfig';
 import type { PageEntry } from '../model/pageEntry';
-import { NO_RESULTS, type Searcher, type SearchResult } from './searchController';
+import { NO_RESULTS, type SearchAnswer, type Searcher, type SearchResult } from './searchController';
 
 /**
  * The matcher's settings; all others stay at Fuse's defaults. The match location does not count: with the
@@ -21,10 +22,21 @@ interface KeywordIndex {
   readonly matcher: Fuse<string> | undefined;
 }
 
+// The matcher's code loads on the first search (or when the search bar first opens), not with the first screen.
+let FuseMatcher: typeof Fuse | undefined;
+let loadingMatcher: Promise<void> | undefined;
+
+export function preloadMatcher(): Promise<void> {
+  loadingMatcher ??= import('fuse.js').then((module) => {
+    FuseMatcher = module.default;
+  });
+  return loadingMatcher;
+}
+
 // Built once per page list, not per keystroke.
 const indexes = new WeakMap<readonly PageEntry[], KeywordIndex>();
 
-function buildIndex(pageEntries: readonly PageEntry[]): KeywordIndex {
+function buildIndex(Matcher: typeof Fuse, pageEntries: readonly PageEntry[]): KeywordIndex {
   const pagesByKey = new Map<string, PageConfig[]>();
   for (const { page } of pageEntries) {
     if (page.keywords.length === 0) continue;
@@ -37,14 +49,14 @@ function buildIndex(pageEntries: readonly PageEntry[]): KeywordIndex {
   const resultsByKey = [...pagesByKey.values()].map((pages) =>
     Object.freeze(pages.map((foundItem): SearchResult => Object.freeze({ foundItem }))),
   );
-  const matcher = keys.length > 0 ? new Fuse(keys, ACTIVITY_TAG_MATCH_OPTIONS) : undefined;
+  const matcher = keys.length > 0 ? new Matcher(keys, ACTIVITY_TAG_MATCH_OPTIONS) : undefined;
   return { resultsByKey, matcher };
 }
 
-function keywordIndex(pageEntries: readonly PageEntry[]): KeywordIndex {
+function keywordIndex(Matcher: typeof Fuse, pageEntries: readonly PageEntry[]): KeywordIndex {
   let index = indexes.get(pageEntries);
   if (!index) {
-    index = buildIndex(pageEntries);
+    index = buildIndex(Matcher, pageEntries);
     indexes.set(pageEntries, index);
   }
   return index;
@@ -54,15 +66,20 @@ function keywordIndex(pageEntries: readonly PageEntry[]): KeywordIndex {
 export class ActivityTagSearcher implements Searcher {
   constructor(readonly pageEntries: readonly PageEntry[]) {}
 
-  /** Answers at once: the matcher runs in the same turn. */
-  search(query: string): readonly SearchResult[] {
-    return this.searchActivityTags(query);
+  /** Answers at once once the matcher's code is there (the same turn); the first search may wait for it. */
+  search(query: string): SearchAnswer {
+    if (FuseMatcher || query === '') return this.searchActivityTags(query);
+    return preloadMatcher().then(() => this.searchActivityTags(query));
   }
 
-  /** Pages of the best-matching keys first; a page listed under several matches shows once, at its first. */
+  /**
+   * Pages of the best-matching keys first; a page listed under several matches shows once, at its first. Needs the
+   * matcher's code (`preloadMatcher`).
+   */
   searchActivityTags(query: string): readonly SearchResult[] {
     if (query === '') return NO_RESULTS;
-    const { matcher, resultsByKey } = keywordIndex(this.pageEntries);
+    if (!FuseMatcher) throw new Error('The matcher is not loaded yet: await preloadMatcher() first');
+    const { matcher, resultsByKey } = keywordIndex(FuseMatcher, this.pageEntries);
     if (!matcher) return NO_RESULTS;
     const seen = new Set<PageConfig>();
     const answer: SearchResult[] = [];

@@ -1,10 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 import { buildAppConfig } from '../generated/appConfig';
 import { type SearchType } from '../model/searchType';
 import { makeDashboard } from '../test/fixtures';
 import { missingProductSearcher, runPageSearch } from './runPageSearch';
 import { SEARCH_IDLE, SearchController, searchUpdated } from './searchController';
+import { preloadMatcher } from './activityTagSearcher';
+
+beforeAll(() => preloadMatcher());
 
 const appConfig = buildAppConfig();
 const page = (searchType: SearchType) => makeDashboard({ searchType });
