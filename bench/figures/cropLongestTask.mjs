@@ -3,11 +3,10 @@
 // Workers, where the app crops on the main thread (its fallback).
 import { openLargeGallery, settle } from '../support/gallery.mjs';
 import { nextFrames, openViewerAt, VIEWER } from '../support/viewer.mjs';
-import { longestMainThreadTask } from './galleryScrollTask.mjs';
+import { traceMainThread } from '../support/trace.mjs';
 
 /* global window, document -- used by the functions that run in the page */
 
-const TRACE_CATEGORIES = ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline'];
 const PHOTO = { width: 1440, height: 2560 };
 // Photos on the first screen, taken in turn so no run reuses another's decoded photo.
 const CELLS = 6;
@@ -42,11 +41,7 @@ async function run(ctx, side, cell) {
     await nextFrames(page);
     // While traced, the page is driven with raw touches and a plain DOM check, so that none of the test tool's
     // own work (locators walk the whole DOM on the page's main thread) lands in the figure.
-    const cdp = await page.context().newCDPSession(page);
-    const browser = page.context().browser();
-    await browser.startTracing(page, { categories: TRACE_CATEGORIES });
-    let trace;
-    try {
+    const { longest } = await traceMainThread(page, async (cdp) => {
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
       await page.waitForFunction(
@@ -58,11 +53,8 @@ async function run(ctx, side, cell) {
         { polling: 'raf', timeout: 30_000 },
       );
       await nextFrames(page);
-    } finally {
-      trace = await browser.stopTracing();
-      await cdp.detach();
-    }
-    return longestMainThreadTask(trace);
+    });
+    return longest;
   } finally {
     await close();
   }

@@ -2,11 +2,10 @@
 // start. The baseline, in the same run: the same six pictures in a page of plain HTML and CSS, flung the same way.
 import { appFirstScreen, loadFirstScreen } from '../support/firstScreen.mjs';
 import { settle } from '../support/gallery.mjs';
-import { longestMainThreadTask } from './galleryScrollTask.mjs';
+import { traceMainThread } from '../support/trace.mjs';
 
 /* global document -- used by the functions that run in the page */
 
-const TRACE_CATEGORIES = ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline'];
 const TILES = '[aria-label="Dashboard page"] li';
 const STILL_CHECK_MS = 150;
 
@@ -49,20 +48,13 @@ async function fling(cdp, page, selector, direction) {
 }
 
 async function traceFlings(page, selector) {
-  const browser = page.context().browser();
-  const cdp = await page.context().newCDPSession(page);
-  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
-  let trace;
-  let offsets;
-  try {
-    offsets = [await fling(cdp, page, selector, -1), await fling(cdp, page, selector, 1)];
-  } finally {
-    trace = await browser.stopTracing();
-    await cdp.detach();
-  }
+  const { result: offsets, longest } = await traceMainThread(page, async (cdp) => [
+    await fling(cdp, page, selector, -1),
+    await fling(cdp, page, selector, 1),
+  ]);
   if (!(offsets[0] > 0) || offsets[1] !== 0)
     throw new Error(`the fling did not go and come back: ${offsets}`);
-  return longestMainThreadTask(trace);
+  return longest;
 }
 
 async function appRun(ctx, selector) {

@@ -1,6 +1,7 @@
 // (h) The longest main-thread task while the 241-photo grid is flung to its end with touch swipes. The baseline, in the
 // same run: a bare page with the same 241 pictures in a plain two-column grid, flung the same way.
 import { GALLERY_CELLS, GALLERY_LIST, openLargeGallery, settle } from '../support/gallery.mjs';
+import { traceMainThread } from '../support/trace.mjs';
 
 /* global document -- used by the functions that run in the page */
 
@@ -8,7 +9,6 @@ const SWIPE_STEPS = 10;
 const SWIPE_STEP_PX = 60;
 const STILL_CHECK_MS = 150;
 const MAX_FLINGS = 60;
-const TRACE_CATEGORIES = ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline'];
 
 /** The scroll element of the grid (its cells' list's parent) as a JS handle, and the point to touch. */
 async function scroller(page, listSelector) {
@@ -22,26 +22,6 @@ async function scroller(page, listSelector) {
 
 async function atEnd(handle) {
   return handle.evaluate((element) => element.scrollTop >= element.scrollHeight - element.clientHeight - 1);
-}
-
-/** Longest "RunTask" on the busiest renderer main thread of a Chromium trace, in ms. */
-export function longestMainThreadTask(trace) {
-  const events = JSON.parse(trace.toString('utf8')).traceEvents ?? [];
-  const mainThreads = new Set(
-    events
-      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
-      .map((e) => `${e.pid}:${e.tid}`),
-  );
-  const byThread = new Map();
-  for (const e of events) {
-    if (e.ph !== 'X' || e.name !== 'RunTask' || !mainThreads.has(`${e.pid}:${e.tid}`)) continue;
-    const entry = byThread.get(`${e.pid}:${e.tid}`) ?? { total: 0, longest: 0 };
-    entry.total += e.dur ?? 0;
-    entry.longest = Math.max(entry.longest, e.dur ?? 0);
-    byThread.set(`${e.pid}:${e.tid}`, entry);
-  }
-  const busiest = [...byThread.values()].sort((a, b) => b.total - a.total)[0];
-  return busiest ? busiest.longest / 1000 : 0;
 }
 
 /** One quick upward swipe with touch, then the fling it starts, until the list stands still. */
@@ -67,23 +47,17 @@ async function fling(cdp, page, handle, x, y) {
 }
 
 async function flingToEnd(page, listSelector) {
-  const browser = page.context().browser();
-  const cdp = await page.context().newCDPSession(page);
   const { handle, x, y } = await scroller(page, listSelector);
-  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
-  let flings = 0;
-  let trace;
-  try {
-    while (!(await atEnd(handle)) && flings < MAX_FLINGS) {
+  const { result: flings, longest } = await traceMainThread(page, async (cdp) => {
+    let count = 0;
+    while (!(await atEnd(handle)) && count < MAX_FLINGS) {
       await fling(cdp, page, handle, x, y);
-      flings += 1;
+      count += 1;
     }
-  } finally {
-    trace = await browser.stopTracing();
-    await cdp.detach();
-  }
+    return count;
+  });
   if (!(await atEnd(handle))) throw new Error(`the grid did not reach its end in ${MAX_FLINGS} flings`);
-  return { longest: longestMainThreadTask(trace), flings };
+  return { longest, flings };
 }
 
 async function appRun(ctx) {
