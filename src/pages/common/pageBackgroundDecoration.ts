@@ -1,5 +1,5 @@
 import type { Argb } from '../../model/color';
-import { ALIGN_CENTER, type DecorationImageSpec, decorationImage, type ImageSource } from '../../model/image';
+import { type DecorationImageSpec, decorationImage, type ImageSource } from '../../model/image';
 
 /** A rectangular box decoration: a colour and an image over it, each optional. */
 export interface BoxDecorationSpec {
@@ -18,17 +18,9 @@ export function pageBackgroundDecoration({
   return Object.freeze({
     ...(color !== undefined && { color }),
     ...(image && {
-      image: decorationImage({
-        image,
-        fit: 'cover',
-        alignment: ALIGN_CENTER,
-        repeat: 'noRepeat',
-        scale: 1,
-        opacity: 1,
-        filterQuality: 'low',
-        matchTextDirection: false,
-        invertColors: false,
-      }),
+      // Covering the box; every other setting is the decoration image's default (centred, not repeated, scale 1,
+      // opaque, low quality, not mirrored, not inverted).
+      image: decorationImage({ image, fit: 'cover' }),
     }),
   });
 }
