@@ -14,8 +14,8 @@ import { PlaybackStateController } from '../navigation/playbackState';
 import { RoutePage } from '../navigation/RoutePage';
 import { buildRoutesTable } from '../navigation/routesTable';
 import type { NavigationService } from '../navigation/navigationService';
+import { LoadingView } from '../pages/common/LoadingView';
 import type { Platform } from '../platform/platform';
-import { LoadingFallback } from './LoadingFallback';
 
 export interface AppFrameState {
   readonly navigator: Navigator;
@@ -38,7 +38,7 @@ export function createAppFrame(
   const playback = new PlaybackStateController();
   const table = new Map<string, () => ReactNode>();
   for (const [route, entry] of buildRoutesTable(appConfig.pageEntries)) {
-    table.set(route, () => <RoutePage entry={entry} fallback={<LoadingFallback />} />);
+    table.set(route, () => <RoutePage entry={entry} fallback={<LoadingView />} />);
   }
   const navigator = new Navigator(table, [
     new OrientationObserver(playback, platform.orientation),

@@ -9,7 +9,7 @@ const THICKNESS = (STROKE_WIDTH * 44) / SIZE;
 export function LoadingView() {
   return (
     <div style={{ width: '100%', height: '100%', display: 'grid', placeItems: 'center' }}>
-      <CircularProgress size={SIZE} thickness={THICKNESS} />
+      <CircularProgress aria-label="Loading" size={SIZE} thickness={THICKNESS} />
     </div>
   );
 }
