@@ -4,6 +4,7 @@ import { Suspense, useEffect, useState } from 'react';
 import { usePopGuard } from '../app/AppFrame';
 import { preloadableLazy } from '../core/preloadableLazy';
 import { useCubit } from '../core/useCubit';
+import { whenIdle } from '../core/whenIdle';
 import { preloadMatcher } from './activityTagSearcher';
 import { SearchBarReveal } from './SearchBarReveal';
 import { CloseSearch } from './searchToggleController';
@@ -13,11 +14,6 @@ import { useSearchToggleController } from './searchScope';
 const searchField = preloadableLazy(() => import('./SearchField').then((module) => module.SearchField));
 
 export const preloadSearchField = (): Promise<void> => searchField.preload();
-
-function whenIdle(work: () => void): void {
-  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(work, { timeout: 3000 });
-  else setTimeout(work, 0);
-}
 
 export interface SearchBarCardProps {
   readonly onText: (text: string) => void;
@@ -35,7 +31,7 @@ export function SearchBarCard({ onText, height }: SearchBarCardProps) {
   // The field is made when the bar first opens: a page shows sooner without a text field it may never use.
   const [made, setMade] = useState(visible);
   if (visible && !made) setMade(true);
-  useEffect(() => whenIdle(() => void searchField.preload()), []);
+  useEffect(() => whenIdle(() => void searchField.preload(), { timeoutMs: 3000 }), []);
   useEffect(() => {
     if (visible) void preloadMatcher();
   }, [visible]);

@@ -1,5 +1,7 @@
 import type * as Sentry from '@sentry/browser';
 
+import { whenIdle } from '../../core/whenIdle';
+
 import type * as SentrySdkModule from './sentrySdk';
 
 import type { Breadcrumb, ErrorReportingPort, ErrorReportOptions } from './errorReporting';
@@ -12,13 +14,7 @@ const CAPTURE_FLUSH_TIMEOUT_MS = 2000;
 const SDK_LOAD_DELAY_MAX_MS = 1500;
 
 function afterFirstPaint(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof window.requestIdleCallback === 'function') {
-      window.requestIdleCallback(() => resolve(), { timeout: SDK_LOAD_DELAY_MAX_MS });
-    } else {
-      setTimeout(resolve, 0);
-    }
-  });
+  return new Promise((resolve) => whenIdle(resolve, { timeoutMs: SDK_LOAD_DELAY_MAX_MS }));
 }
 
 /** Calls kept for the SDK while it loads. */

@@ -1,6 +1,7 @@
 import { type ComponentType, lazy, Suspense, useState } from 'react';
 
 import { assetUrl } from '../../../core/assetVariants';
+import { whenIdle } from '../../../core/whenIdle';
 import type { GalleryPageConfig } from '../../../model/pageConfig';
 import type { GalleryPhoto } from '../../../model/photos';
 import type { RouteSpec } from '../../../navigation/navigator';
@@ -28,10 +29,10 @@ export function preloadImageViewer(): Promise<ComponentType<ImageViewerPageProps
 
 // The gallery that imports this module is where the viewer opens from: fetch its code once the browser is idle.
 if (import.meta.env.PROD && typeof window !== 'undefined') {
-  const preload = () => void preloadImageViewer().catch(() => undefined);
-  if (typeof window.requestIdleCallback === 'function')
-    window.requestIdleCallback(preload, { timeout: 2000 });
-  else setTimeout(preload, 1000);
+  whenIdle(() => void preloadImageViewer().catch(() => undefined), {
+    timeoutMs: 2000,
+    fallbackDelayMs: 1000,
+  });
 }
 
 const LazyImageViewerPage = lazy(() => preloadImageViewer().then((page) => ({ default: page })));
