@@ -2,7 +2,7 @@ export { type OpenAppOptions, type OpenedApp, openApp } from './app';
 export { appUrl } from './appUrl';
 export { closeSharedBrowser, launchBrowser, sharedBrowser } from './browser';
 export { PHONE_CONTEXT } from './chromium.mjs';
-export { collectConsoleErrors } from './console';
+export { collectConsoleErrors, isFirebaseOfflineNoise } from './console';
 export {
   blockOffOrigin,
   interceptRequests,

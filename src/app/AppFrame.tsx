@@ -11,7 +11,7 @@ export interface RouteInfo {
   readonly navigator: Navigator;
 }
 
-const RouteContext = createContext<RouteInfo | undefined>(undefined);
+export const RouteContext = createContext<RouteInfo | undefined>(undefined);
 
 export function useRouteInfo(): RouteInfo {
   const info = useContext(RouteContext);

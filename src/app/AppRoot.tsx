@@ -6,6 +6,8 @@ import { provide, Scope } from '../core/scope';
 import type { AppConfig } from '../model/appConfig';
 import type { NavigationService } from '../navigation/navigationService';
 import type { Platform } from '../platform/platform';
+import type { RateAppService } from '../services/rating/rateAppService';
+import { rateAppServiceKey } from '../services/rating/scope';
 import { toMuiTheme } from '../views/theme/toMuiTheme';
 import { AppFrame } from './AppFrame';
 import { createAppFrame } from './createAppFrame';
@@ -20,13 +22,23 @@ export interface AppRootProps {
   readonly platform: Platform;
   readonly history?: 'browser' | 'memory';
   readonly navigationService?: NavigationService;
+  /** The run's rate service, made and started by start-up. */
+  readonly rateAppService?: RateAppService;
+  readonly onFirstCommit?: () => void;
 }
 
 /** The content-interface settings the root scope offers; absent in this app. */
 export const provideApiConfig = (appConfig: AppConfig): AppConfig['apiConfig'] => appConfig.apiConfig;
 
 /** Root scopes and the app frame: configuration, platform, navigator and app-level holders for the whole run. */
-export function AppRoot({ appConfig, platform, history = 'browser', navigationService }: AppRootProps) {
+export function AppRoot({
+  appConfig,
+  platform,
+  history = 'browser',
+  navigationService,
+  rateAppService,
+  onFirstCommit,
+}: AppRootProps) {
   const [frame] = useState(() =>
     createAppFrame(appConfig, platform, {
       history,
@@ -48,6 +60,12 @@ export function AppRoot({ appConfig, platform, history = 'browser', navigationSe
 
   useEffect(() => frame.detach, [frame]);
 
+  useEffect(() => {
+    onFirstCommit?.();
+    // Only the first commit counts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   return (
     <Scope
       provisions={[
@@ -56,6 +74,7 @@ export function AppRoot({ appConfig, platform, history = 'browser', navigationSe
         provide(playbackStateKey, () => frame.playback),
         provide(navigatorKey, () => frame.navigator),
         provide(apiConfigSource, () => provideApiConfig(appConfig)),
+        provide(rateAppServiceKey, () => rateAppService),
       ]}
     >
       <ThemeProvider theme={theme}>

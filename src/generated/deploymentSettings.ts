@@ -20,6 +20,19 @@ export interface DeploymentSettings {
   readonly telemetryBaseUrl: string;
   readonly telemetryProjectToken: string;
   readonly telemetryClientKey: string;
+  /** The Firebase web app's settings; the measurement id lets the SDK start without its config server. */
+  readonly firebase: FirebaseWebSettings;
+}
+
+export interface FirebaseWebSettings {
+  readonly apiKey: string;
+  readonly authDomain: string;
+  readonly projectId: string;
+  readonly storageBucket: string;
+  readonly messagingSenderId: string;
+  readonly appId: string;
+  /** "G-" and ten upper-case letters and digits. */
+  readonly measurementId: string;
 }
 
 export interface PromotedProduct {
@@ -27,7 +40,9 @@ export interface PromotedProduct {
   readonly storeUrl: string;
 }
 
-const STORE_DETAILS = 'https://play.google.com/store/apps/details?id=';
+/** Store page of an application id: on the web (followed by the id) and through Android's store app. */
+export const STORE_DETAILS = 'https://play.google.com/store/apps/details?id=';
+export const MARKET_DETAILS = 'market://details?id=';
 
 export const deploymentSettings = {
   firstGalleryTitle: 'Gloom',
@@ -48,4 +63,33 @@ export const deploymentSettings = {
   telemetryBaseUrl: 'https://telemetry.tesvari.example',
   telemetryProjectToken: '7c1e4b2a-93d5-4f08-b6a1-2e8d5c9f0a37',
   telemetryClientKey: '5e2b9c4f',
+  firebase: {
+    apiKey: 'AIzaSyD4k7Qm2Xv9Tb6Rn1Lp8Wc3Hs5Jf0Ge7Ua',
+    authDomain: 'brelvant-gloom.firebaseapp.com',
+    projectId: 'brelvant-gloom',
+    storageBucket: 'brelvant-gloom.firebasestorage.app',
+    messagingSenderId: '604218937155',
+    appId: '1:604218937155:web:3c8e5a91d2f7b64e0a1c95',
+    measurementId: 'G-7QK4ZP2M9X',
+  },
 } as const satisfies DeploymentSettings;
+
+/**
+ * Everything the analytics back end reaches on the web: Firebase's own services and Google's tag, which the SDK
+ * loads and which the app cannot check. A Content-Security-Policy names exactly these.
+ */
+export const analyticsHosts = {
+  /** Google's tag script, which the SDK adds to the page. */
+  script: ['https://*.googletagmanager.com'],
+  /** The SDK's own requests (config, installations) and the tag's hits. */
+  connect: [
+    'https://firebase.googleapis.com',
+    'https://firebaseinstallations.googleapis.com',
+    'https://*.google-analytics.com',
+    'https://*.analytics.google.com',
+  ],
+  /** The tag's hits sent as image pixels. */
+  img: ['https://*.google-analytics.com', 'https://*.analytics.google.com'],
+  /** The Trusted Types policy under which the SDK adds the tag script. */
+  trustedTypesPolicy: 'firebase-js-sdk-policy',
+} as const;

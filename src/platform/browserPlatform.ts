@@ -2,8 +2,12 @@ import { browserAssetBundle } from './assetBundle/browser';
 import { browserConnectivity } from './connectivity/browser';
 import { browserDevice } from './device/browser';
 import { browserDevLog } from './devLog/browser';
+import { deploymentSettings } from '../generated/deploymentSettings';
 import { createBrowserErrorReporting } from './errorReporting/browser';
+import { createBrowserFirebaseAnalytics } from './firebaseAnalytics/browser';
+import { browserFlurry } from './flurry/browser';
 import { browserFonts } from './fonts/browser';
+import { browserInAppReview } from './inAppReview/browser';
 import { createBrowserLifecycle } from './lifecycle/browser';
 import { browserLocales } from './locales/browser';
 import { createBrowserOrientation } from './orientation/browser';
@@ -34,5 +38,8 @@ export function createBrowserPlatform(): Platform {
     connectivity: browserConnectivity,
     urlLauncher: browserUrlLauncher,
     webView: browserWebView,
+    flurry: browserFlurry,
+    firebaseAnalytics: createBrowserFirebaseAnalytics({ settings: deploymentSettings.firebase }),
+    inAppReview: browserInAppReview,
   };
 }

@@ -3,7 +3,10 @@ import { createFakeConnectivity } from './connectivity/fake';
 import { createFakeDevice } from './device/fake';
 import { createFakeDevLog } from './devLog/fake';
 import { createFakeErrorReporting } from './errorReporting/fake';
+import { createFakeFirebaseAnalytics } from './firebaseAnalytics/fake';
+import { createFakeFlurry } from './flurry/fake';
 import { createFakeFonts } from './fonts/fake';
+import { createFakeInAppReview } from './inAppReview/fake';
 import { createFakeLifecycle } from './lifecycle/fake';
 import { createFakeLocales } from './locales/fake';
 import { createFakeOrientation } from './orientation/fake';
@@ -33,6 +36,9 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): Platform 
     connectivity: createFakeConnectivity(),
     urlLauncher: createFakeUrlLauncher(),
     webView: createFakeWebView(),
+    flurry: createFakeFlurry(),
+    firebaseAnalytics: createFakeFirebaseAnalytics(),
+    inAppReview: createFakeInAppReview(),
     ...overrides,
   };
 }

@@ -3,7 +3,10 @@ import type { ConnectivityPort } from './connectivity/connectivity';
 import type { DevicePort } from './device/device';
 import type { DevLogPort } from './devLog/devLog';
 import type { ErrorReportingPort } from './errorReporting/errorReporting';
+import type { FirebaseAnalyticsPort } from './firebaseAnalytics/firebaseAnalytics';
+import type { FlurryPort } from './flurry/flurry';
 import type { FontCataloguePort } from './fonts/fonts';
+import type { InAppReviewPort } from './inAppReview/inAppReview';
 import type { LifecyclePort } from './lifecycle/lifecycle';
 import type { LocalesPort } from './locales/locales';
 import type { OrientationPort } from './orientation/orientation';
@@ -31,4 +34,7 @@ export interface Platform {
   readonly connectivity: ConnectivityPort;
   readonly urlLauncher: UrlLauncherPort;
   readonly webView: WebViewPort;
+  readonly flurry: FlurryPort;
+  readonly firebaseAnalytics: FirebaseAnalyticsPort;
+  readonly inAppReview: InAppReviewPort;
 }

@@ -4,25 +4,28 @@ import { describe, expect, it, vi } from 'vitest';
 import { navigatorKey } from '../../app/scope';
 import { provide, Scope } from '../../core/scope';
 import { Navigator } from '../../navigation/navigator';
+import type { RateAppService } from '../../services/rating/rateAppService';
+import { rateAppServiceKey } from '../../services/rating/scope';
 import { useRatePromptAfterBuild } from './useRatePromptAfterBuild';
 
-function Page({ check, build }: { readonly check: () => void; readonly build: number }) {
-  useRatePromptAfterBuild(check);
+function Page({ build }: { readonly build: number }) {
+  useRatePromptAfterBuild();
   return <p>{build}</p>;
 }
 
 describe('useRatePromptAfterBuild', () => {
-  it('asks once after every build of the page', () => {
-    const check = vi.fn();
+  it('asks the run\'s rate service once after every build of the page', () => {
+    const showRatePromptIfDue = vi.fn();
+    const service = { showRatePromptIfDue } as unknown as RateAppService;
     const navigator = new Navigator(new Map());
     const page = (build: number) => (
-      <Scope provisions={[provide(navigatorKey, () => navigator)]}>
-        <Page check={check} build={build} />
+      <Scope provisions={[provide(navigatorKey, () => navigator), provide(rateAppServiceKey, () => service)]}>
+        <Page build={build} />
       </Scope>
     );
     const { rerender } = render(page(0));
     for (let build = 1; build < 10; build += 1) rerender(page(build));
-    expect(check).toHaveBeenCalledTimes(10);
-    expect(check).toHaveBeenLastCalledWith({ navigator });
+    expect(showRatePromptIfDue).toHaveBeenCalledTimes(10);
+    expect(showRatePromptIfDue).toHaveBeenLastCalledWith({ navigator, routeId: undefined });
   });
 });

@@ -1,14 +1,16 @@
-import { useEffect } from 'react';
+import { useContext, useEffect } from 'react';
 
+import { RouteContext } from '../../app/AppFrame';
 import { useNavigator } from '../../app/scope';
-import { type RatePromptContext, showRatePromptIfDue } from '../../services/rating/ratePrompt';
+import { type RatePromptCheck, showRatePromptIfDue } from '../../services/rating/ratePrompt';
+import { useRateAppService } from '../../services/rating/scope';
 
 /** After every render of the page: one more rate-prompt check; the rate app service decides whether one is due. */
-export function useRatePromptAfterBuild(
-  check: (context: RatePromptContext) => void = showRatePromptIfDue,
-): void {
+export function useRatePromptAfterBuild(check: RatePromptCheck = showRatePromptIfDue): void {
   const navigator = useNavigator();
+  const routeId = useContext(RouteContext)?.route.id;
+  const service = useRateAppService();
   useEffect(() => {
-    check({ navigator });
+    if (service) check(service, { navigator, routeId });
   });
 }
