@@ -1,7 +1,8 @@
 import type { ConsoleMessage, Page } from 'playwright-core';
 
 // Hosts of the analytics back end, which this offline machine cannot reach.
-const FIREBASE_HOSTS = /^https:\/\/([a-z0-9-]+\.)*(firebase\.googleapis\.com|firebaseinstallations\.googleapis\.com|googletagmanager\.com)\//;
+const FIREBASE_HOSTS =
+  /^https:\/\/([a-z0-9-]+\.)*(firebase\.googleapis\.com|firebaseinstallations\.googleapis\.com|googletagmanager\.com)\//;
 
 /**
  * The console errors the Firebase SDK causes offline, and nothing else: Chromium's failed loads of the SDK's

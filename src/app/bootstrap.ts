@@ -5,7 +5,10 @@ import type { Platform } from '../platform/platform';
 import { navigationService } from '../navigation/appNavigationService';
 import { initializeAds } from '../services/ads/initializeAds';
 import { analyticsEventLog } from '../services/analytics/eventLog';
-import { onFirebaseInitFailed, registerFirebaseAnalytics } from '../services/analytics/firebaseAnalyticsService';
+import {
+  onFirebaseInitFailed,
+  registerFirebaseAnalytics,
+} from '../services/analytics/firebaseAnalyticsService';
 import { startFlurryAnalytics } from '../services/analytics/flurryAnalytics';
 import { startFirebaseInBackground } from '../services/analytics/startFirebase';
 import { setAppErrorReporting } from '../services/errorReporter';

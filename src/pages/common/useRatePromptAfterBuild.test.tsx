@@ -14,7 +14,7 @@ function Page({ build }: { readonly build: number }) {
 }
 
 describe('useRatePromptAfterBuild', () => {
-  it('asks the run\'s rate service once after every build of the page', () => {
+  it("asks the run's rate service once after every build of the page", () => {
     const showRatePromptIfDue = vi.fn();
     const service = { showRatePromptIfDue } as unknown as RateAppService;
     const navigator = new Navigator(new Map());

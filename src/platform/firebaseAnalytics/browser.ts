@@ -102,7 +102,9 @@ async function startOnce(options: BrowserFirebaseAnalyticsOptions): Promise<Fire
 }
 
 /** Firebase analytics with the JS SDK, loaded on the first start. */
-export function createBrowserFirebaseAnalytics(options: BrowserFirebaseAnalyticsOptions): FirebaseAnalyticsPort {
+export function createBrowserFirebaseAnalytics(
+  options: BrowserFirebaseAnalyticsOptions,
+): FirebaseAnalyticsPort {
   let started: Promise<FirebaseAnalyticsHandle> | undefined;
   return {
     start() {

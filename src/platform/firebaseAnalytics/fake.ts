@@ -13,9 +13,13 @@ export interface FakeFirebaseAnalyticsOptions {
   readonly outcome?: 'started' | 'pending' | Error;
 }
 
-export function createFakeFirebaseAnalytics(options: FakeFirebaseAnalyticsOptions = {}): FakeFirebaseAnalytics {
+export function createFakeFirebaseAnalytics(
+  options: FakeFirebaseAnalyticsOptions = {},
+): FakeFirebaseAnalytics {
   const collection: boolean[] = [];
-  const handle: FirebaseAnalyticsHandle = { setCollectionEnabled: (enabled) => void collection.push(enabled) };
+  const handle: FirebaseAnalyticsHandle = {
+    setCollectionEnabled: (enabled) => void collection.push(enabled),
+  };
   let settle: (outcome: 'started' | Error) => void = () => undefined;
   const started = new Promise<FirebaseAnalyticsHandle>((resolve, reject) => {
     settle = (outcome) => (outcome === 'started' ? resolve(handle) : reject(outcome));

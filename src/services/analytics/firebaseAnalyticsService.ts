@@ -12,7 +12,9 @@ export async function readAnalyticsEnabled(preferences: PreferencesPort): Promis
   const text = await preferences.getString(FIREBASE_ANALYTICS_ENABLED_KEY);
   if (text === 'true' || text === undefined) return true;
   if (text === 'false') return false;
-  diagnosticPrint(`${FIREBASE_ANALYTICS_ENABLED_KEY} is not "true" or "false" (${JSON.stringify(text)}): taken as absent`);
+  diagnosticPrint(
+    `${FIREBASE_ANALYTICS_ENABLED_KEY} is not "true" or "false" (${JSON.stringify(text)}): taken as absent`,
+  );
   return true;
 }
 
@@ -53,7 +55,8 @@ export function initFirebaseAnalyticsService(
   pendingPreferences.then(readAnalyticsEnabled).then(
     (enabled) => service.applyPreference(enabled),
     // Collection stays off for this run.
-    (error: unknown) => diagnosticPrint(`Could not read ${FIREBASE_ANALYTICS_ENABLED_KEY}: ${errorText(error)}`),
+    (error: unknown) =>
+      diagnosticPrint(`Could not read ${FIREBASE_ANALYTICS_ENABLED_KEY}: ${errorText(error)}`),
   );
   return service;
 }

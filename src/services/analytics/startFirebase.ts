@@ -1,4 +1,7 @@
-import type { FirebaseAnalyticsHandle, FirebaseAnalyticsPort } from '../../platform/firebaseAnalytics/firebaseAnalytics';
+import type {
+  FirebaseAnalyticsHandle,
+  FirebaseAnalyticsPort,
+} from '../../platform/firebaseAnalytics/firebaseAnalytics';
 
 export interface FirebaseStartDeps {
   readonly firebase: FirebaseAnalyticsPort;

@@ -58,7 +58,10 @@ export class RateAppService {
     if (this.config) throw new Error('RateAppService: the config is already set');
     this.config = config;
     if (!config.enabled) return;
-    const settings = { firstPromptAfterDays: config.firstPromptAfterDays, remindAfterDays: config.remindAfterDays };
+    const settings = {
+      firstPromptAfterDays: config.firstPromptAfterDays,
+      remindAfterDays: config.remindAfterDays,
+    };
     void this.deps.preferences
       .then((preferences) => {
         const tracker = new RateTracker(preferences, settings);
@@ -130,7 +133,10 @@ export class RateAppService {
   private openStorePage(storeAppId: string): void {
     let launched: Promise<boolean>;
     try {
-      launched = this.deps.urlLauncher.launch(storePageUrl(storeAppId, this.deps.platformName), 'externalApplication');
+      launched = this.deps.urlLauncher.launch(
+        storePageUrl(storeAppId, this.deps.platformName),
+        'externalApplication',
+      );
     } catch (error) {
       launched = Promise.reject(error);
     }

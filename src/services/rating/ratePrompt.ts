@@ -14,4 +14,5 @@ export interface RatePromptAsker {
   showRatePromptIfDue(context: RatePromptContext): void;
 }
 
-export const showRatePromptIfDue: RatePromptCheck = (service, context) => service.showRatePromptIfDue(context);
+export const showRatePromptIfDue: RatePromptCheck = (service, context) =>
+  service.showRatePromptIfDue(context);
