@@ -3,6 +3,9 @@ import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo, useState } from 'react';
 
 import { provide, Scope } from '../core/scope';
+import { SourceScope } from '../core/SourceScope';
+import { overrideWith } from '../core/sources';
+import { apiConfigSource } from '../language/apiConfigSource';
 import type { AppConfig } from '../model/appConfig';
 import type { NavigationService } from '../navigation/navigationService';
 import type { Platform } from '../platform/platform';
@@ -11,7 +14,7 @@ import { rateAppServiceKey } from '../services/rating/scope';
 import { toMuiTheme } from '../views/theme/toMuiTheme';
 import { AppFrame } from './AppFrame';
 import { createAppFrame } from './createAppFrame';
-import { apiConfigSource, appConfigKey, navigatorKey, platformKey, playbackStateKey } from './scope';
+import { appConfigKey, navigatorKey, platformKey, playbackStateKey } from './scope';
 import type { StartupState } from './startupState';
 import { isRightToLeft, localeTag, supportedLocalesForDevice } from './supportedLocales';
 
@@ -73,14 +76,15 @@ export function AppRoot({
         provide(platformKey, () => platform),
         provide(playbackStateKey, () => frame.playback),
         provide(navigatorKey, () => frame.navigator),
-        provide(apiConfigSource, () => provideApiConfig(appConfig)),
         provide(rateAppServiceKey, () => rateAppService),
       ]}
     >
-      <ThemeProvider theme={theme}>
-        <CssBaseline enableColorScheme />
-        <AppFrame navigator={frame.navigator} />
-      </ThemeProvider>
+      <SourceScope overrides={[overrideWith(apiConfigSource, () => provideApiConfig(appConfig))]}>
+        <ThemeProvider theme={theme}>
+          <CssBaseline enableColorScheme />
+          <AppFrame navigator={frame.navigator} />
+        </ThemeProvider>
+      </SourceScope>
     </Scope>
   );
 }

@@ -82,7 +82,7 @@ export function launchRootView(
   };
   const rateAppService = new RateAppService({
     preferences: startupState.pendingPreferences,
-    clock: { now: () => Date.now() },
+    clock: platform.clock,
     urlLauncher: platform.urlLauncher,
     inAppReview: platform.inAppReview,
     platformName: platform.device.platformName,

@@ -1,4 +1,6 @@
+import { startAppPlugin } from './ads/plugin';
 import { browserAssetBundle } from './assetBundle/browser';
+import { browserClock } from './clock/browser';
 import { browserConnectivity } from './connectivity/browser';
 import { browserDevice } from './device/browser';
 import { browserDevLog } from './devLog/browser';
@@ -8,13 +10,16 @@ import { createBrowserFirebaseAnalytics } from './firebaseAnalytics/browser';
 import { browserFlurry } from './flurry/browser';
 import { browserFonts } from './fonts/browser';
 import { browserInAppReview } from './inAppReview/browser';
+import { browserHttp } from './http/browser';
 import { createBrowserLifecycle } from './lifecycle/browser';
 import { browserLocales } from './locales/browser';
 import { createBrowserOrientation } from './orientation/browser';
 import type { Platform } from './platform';
 import { browserPreferences } from './preferences/browser';
+import { browserRandom } from './random/browser';
 import { browserShare } from './share/browser';
 import { browserTempDir } from './tempDir/browser';
+import { browserTrackingConsent } from './trackingConsent/browser';
 import { browserUrlLauncher } from './urlLauncher/browser';
 import { browserWallpaper } from './wallpaper/browser';
 import { browserWebView } from './webView/browser';
@@ -41,5 +46,10 @@ export function createBrowserPlatform(): Platform {
     flurry: browserFlurry,
     firebaseAnalytics: createBrowserFirebaseAnalytics({ settings: deploymentSettings.firebase }),
     inAppReview: browserInAppReview,
+    http: browserHttp,
+    clock: browserClock,
+    random: browserRandom,
+    trackingConsent: browserTrackingConsent,
+    ads: startAppPlugin,
   };
 }

@@ -1,4 +1,6 @@
+import { createFakeStartAppPlugin } from './ads/fake';
 import { createFakeAssetBundle } from './assetBundle/fake';
+import { createFakeClock } from './clock/fake';
 import { createFakeConnectivity } from './connectivity/fake';
 import { createFakeDevice } from './device/fake';
 import { createFakeDevLog } from './devLog/fake';
@@ -7,13 +9,16 @@ import { createFakeFirebaseAnalytics } from './firebaseAnalytics/fake';
 import { createFakeFlurry } from './flurry/fake';
 import { createFakeFonts } from './fonts/fake';
 import { createFakeInAppReview } from './inAppReview/fake';
+import { createFakeHttp } from './http/fake';
 import { createFakeLifecycle } from './lifecycle/fake';
 import { createFakeLocales } from './locales/fake';
 import { createFakeOrientation } from './orientation/fake';
 import type { Platform } from './platform';
 import { createFakePreferences } from './preferences/fake';
+import { createFakeRandom } from './random/fake';
 import { createFakeShare } from './share/fake';
 import { createFakeTempDir } from './tempDir/fake';
+import { createFakeTrackingConsent } from './trackingConsent/fake';
 import { createFakeUrlLauncher } from './urlLauncher/fake';
 import { createFakeWallpaper } from './wallpaper/fake';
 import { createFakeWebView } from './webView/fake';
@@ -39,6 +44,11 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): Platform 
     flurry: createFakeFlurry(),
     firebaseAnalytics: createFakeFirebaseAnalytics(),
     inAppReview: createFakeInAppReview(),
+    http: createFakeHttp(),
+    clock: createFakeClock(),
+    random: createFakeRandom(),
+    trackingConsent: createFakeTrackingConsent(),
+    ads: createFakeStartAppPlugin(),
     ...overrides,
   };
 }

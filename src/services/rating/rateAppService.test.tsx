@@ -6,6 +6,7 @@ import { setDiagnosticPrint } from '../../core/diagnostics';
 import { buildRatePromptConfig } from '../../generated/appConfig';
 import type { RatePromptConfig } from '../../model/ratePrompt';
 import { Navigator } from '../../navigation/navigator';
+import { createFakeClock } from '../../platform/clock/fake';
 import type { PlatformName } from '../../platform/device/device';
 import { createFakeInAppReview } from '../../platform/inAppReview/fake';
 import { createFakePreferences, type FakePreferences } from '../../platform/preferences/fake';
@@ -28,8 +29,7 @@ interface SetupOptions {
 }
 
 function setup(options: SetupOptions = {}) {
-  let now = T0;
-  const clock = { now: () => now };
+  const clock = createFakeClock(T0);
   const fakePreferences: FakePreferences = createFakePreferences({ stored: options.stored ?? {} });
   const urlLauncher = createFakeUrlLauncher();
   if (options.launch) urlLauncher.launch = options.launch;
@@ -61,8 +61,8 @@ function setup(options: SetupOptions = {}) {
     inAppReview,
     errors,
     ask,
-    advance: (ms: number) => void (now += ms),
-    now: () => now,
+    advance: (ms: number) => clock.advance(ms),
+    now: () => clock.now(),
     init: async (config: Partial<RatePromptConfig> = options.config ?? {}) => {
       service.initRateAppService({ ...buildRatePromptConfig(), ...config });
       await vi.waitFor(() => expect(service.ready).toBe(true));

@@ -2,6 +2,7 @@ import { diagnosticPrint, errorText } from '../../core/diagnostics';
 import { MARKET_DETAILS, STORE_DETAILS } from '../../generated/deploymentSettings';
 import type { RatePromptConfig } from '../../model/ratePrompt';
 import type { Navigator } from '../../navigation/navigator';
+import type { ClockPort } from '../../platform/clock/clock';
 import type { PlatformName } from '../../platform/device/device';
 import type { InAppReviewPort } from '../../platform/inAppReview/inAppReview';
 import type { PreferencesPort } from '../../platform/preferences/preferences';
@@ -13,7 +14,7 @@ import { RateTracker } from './rateTracker';
 export interface RateAppServiceDeps {
   /** The run's pending preferences store. */
   readonly preferences: Promise<PreferencesPort>;
-  readonly clock: { now(): number };
+  readonly clock: ClockPort;
   readonly urlLauncher: UrlLauncherPort;
   readonly inAppReview: InAppReviewPort;
   readonly platformName: PlatformName;
