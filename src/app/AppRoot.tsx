@@ -3,11 +3,13 @@ import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo, useState } from 'react';
 
 import { provide, Scope } from '../core/scope';
+import { SourceScope } from '../core/SourceScope';
+import { overrideWith } from '../core/sources';
+import { apiConfigSource } from '../language/apiConfigSource';
 import type { AppConfig } from '../model/appConfig';
 import type { Platform } from '../platform/platform';
 import { toMuiTheme } from '../views/theme/toMuiTheme';
 import {
-  apiConfigSource,
   appConfigKey,
   diagnosticPrintKey,
   errorReportingKey,
@@ -73,13 +75,14 @@ export function AppRoot({ appConfig, platform, history = 'browser', services: gi
         provide(errorReportingKey, () => services.errorReporting),
         provide(eventLogKey, () => services.eventLog),
         provide(diagnosticPrintKey, () => services.diagnosticPrint),
-        provide(apiConfigSource, () => provideApiConfig(appConfig)),
       ]}
     >
-      <ThemeProvider theme={theme}>
-        <CssBaseline enableColorScheme />
-        <AppFrame navigator={frame.navigator} />
-      </ThemeProvider>
+      <SourceScope overrides={[overrideWith(apiConfigSource, () => provideApiConfig(appConfig))]}>
+        <ThemeProvider theme={theme}>
+          <CssBaseline enableColorScheme />
+          <AppFrame navigator={frame.navigator} />
+        </ThemeProvider>
+      </SourceScope>
     </Scope>
   );
 }

@@ -20,9 +20,6 @@ export const errorReportingKey = scopeKey<ErrorReportingPort>('ErrorReporting');
  */
 export const diagnosticPrintKey = scopeKey<DiagnosticPrint>('DiagnosticPrint', () => diagnosticPrint);
 
-/** Source of the optional content-interface settings; overridden at start-up. */
-export const apiConfigSource = scopeKey<AppConfig['apiConfig']>('ApiConfig', () => undefined);
-
 export const useAppConfig = (): AppConfig => useScoped(appConfigKey);
 export const usePlatform = (): Platform => useScoped(platformKey);
 export const useNavigator = (): Navigator => useScoped(navigatorKey);
