@@ -7,14 +7,22 @@ import { SourceScope } from '../core/SourceScope';
 import { overrideWith } from '../core/sources';
 import { apiConfigSource } from '../language/apiConfigSource';
 import type { AppConfig } from '../model/appConfig';
-import type { NavigationService } from '../navigation/navigationService';
 import type { Platform } from '../platform/platform';
-import type { RateAppService } from '../services/rating/rateAppService';
 import { rateAppServiceKey } from '../services/rating/scope';
 import { toMuiTheme } from '../views/theme/toMuiTheme';
+import {
+  appConfigKey,
+  diagnosticPrintKey,
+  errorReportingKey,
+  navigationServiceKey,
+  navigatorKey,
+  platformKey,
+  playbackStateKey,
+} from '../navigation/rootScope';
+import { eventLogKey } from '../services/analytics/scope';
 import { AppFrame } from './AppFrame';
+import { type AppServices, createAppServices } from './appServices';
 import { createAppFrame } from './createAppFrame';
-import { appConfigKey, navigatorKey, platformKey, playbackStateKey } from './scope';
 import type { StartupState } from './startupState';
 import { isRightToLeft, localeTag, supportedLocalesForDevice } from './supportedLocales';
 
@@ -23,29 +31,23 @@ export interface AppRootProps {
   /** Kept for the whole run with the root; no view reads it. */
   readonly startupState: StartupState;
   readonly platform: Platform;
+  /** "browser" in the app; "memory" in component tests, which start on the start route alone. */
   readonly history?: 'browser' | 'memory';
-  readonly navigationService?: NavigationService;
-  /** The run's rate service, made and started by start-up. */
-  readonly rateAppService?: RateAppService;
-  readonly onFirstCommit?: () => void;
+  /** Made here when start-up has not made them already. */
+  readonly services?: AppServices;
 }
 
 /** The content-interface settings the root scope offers; absent in this app. */
 export const provideApiConfig = (appConfig: AppConfig): AppConfig['apiConfig'] => appConfig.apiConfig;
 
 /** Root scopes and the app frame: configuration, platform, navigator and app-level holders for the whole run. */
-export function AppRoot({
-  appConfig,
-  platform,
-  history = 'browser',
-  navigationService,
-  rateAppService,
-  onFirstCommit,
-}: AppRootProps) {
+export function AppRoot({ appConfig, platform, history = 'browser', services: given }: AppRootProps) {
+  const [services] = useState(() => given ?? createAppServices(platform));
   const [frame] = useState(() =>
     createAppFrame(appConfig, platform, {
       history,
-      ...(navigationService ? { service: navigationService } : {}),
+      service: services.navigationService,
+      diagnosticPrint: services.diagnosticPrint,
     }),
   );
   const locale = supportedLocalesForDevice(platform.locales.preferredLocales())[0];
@@ -64,7 +66,7 @@ export function AppRoot({
   useEffect(() => frame.detach, [frame]);
 
   useEffect(() => {
-    onFirstCommit?.();
+    services.onFirstCommit?.();
     // Only the first commit counts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -76,7 +78,11 @@ export function AppRoot({
         provide(platformKey, () => platform),
         provide(playbackStateKey, () => frame.playback),
         provide(navigatorKey, () => frame.navigator),
-        provide(rateAppServiceKey, () => rateAppService),
+        provide(navigationServiceKey, () => services.navigationService),
+        provide(errorReportingKey, () => services.errorReporting),
+        provide(eventLogKey, () => services.eventLog),
+        provide(diagnosticPrintKey, () => services.diagnosticPrint),
+        provide(rateAppServiceKey, () => services.rateAppService),
       ]}
     >
       <SourceScope overrides={[overrideWith(apiConfigSource, () => provideApiConfig(appConfig))]}>

@@ -2,30 +2,21 @@ import { setDiagnosticPrint } from '../core/diagnostics';
 import { whenIdle } from '../core/whenIdle';
 import type { AppConfig } from '../model/appConfig';
 import type { Platform } from '../platform/platform';
-import { navigationService } from '../navigation/appNavigationService';
 import { initializeAds } from '../services/ads/initializeAds';
-import { analyticsEventLog } from '../services/analytics/eventLog';
 import {
   onFirebaseInitFailed,
   registerFirebaseAnalytics,
 } from '../services/analytics/firebaseAnalyticsService';
 import { startFlurryAnalytics } from '../services/analytics/flurryAnalytics';
 import { startFirebaseInBackground } from '../services/analytics/startFirebase';
-import { setAppErrorReporting } from '../services/errorReporter';
 import { RateAppService } from '../services/rating/rateAppService';
+import { type AppServices, createAppServices } from './appServices';
 import { configureErrorReportOptions, configureErrorReportScope } from './errorReporting';
 import type { StartupState } from './startupState';
 
-/** What start-up makes once per run for the root view to hand down. */
-export interface RootViewServices {
-  readonly rateAppService: RateAppService;
-  /** The root view calls it after its first commit (more calls do nothing). */
-  readonly onFirstCommit: () => void;
-}
-
 export interface RootViewHost {
-  /** Puts the root view on screen. */
-  mount(appConfig: AppConfig, startupState: StartupState, services: RootViewServices): void;
+  /** Puts the root view on screen with the run's services. */
+  mount(appConfig: AppConfig, startupState: StartupState, services: AppServices): void;
 }
 
 /** How long the Firebase start may wait for an idle moment after the first screen, ms. */
@@ -43,9 +34,9 @@ export async function bootstrapApp(
 ): Promise<void> {
   setDiagnosticPrint(() => undefined);
   const reporting = platform.errorReporting;
-  setAppErrorReporting(reporting);
+  const services = createAppServices(platform);
   await reporting.start(configureErrorReportOptions(appConfig), () =>
-    runAppAfterServices(appConfig, startupState, host, platform),
+    runAppAfterServices(appConfig, startupState, host, platform, services),
   );
   // From here on each diagnostic text is a breadcrumb of later reports, printed nowhere.
   setDiagnosticPrint((text) => reporting.recordConsoleText(text));
@@ -57,14 +48,16 @@ export function runAppAfterServices(
   startupState: StartupState,
   host: RootViewHost,
   platform: Platform,
+  services: AppServices = createAppServices(platform),
 ): void {
-  void initializeAds(appConfig).then(() => launchRootView(appConfig, startupState, host, platform));
+  void initializeAds(appConfig).then(() => launchRootView(appConfig, startupState, host, services, platform));
 }
 
 export function launchRootView(
   appConfig: AppConfig,
   startupState: StartupState,
   host: RootViewHost,
+  services: AppServices,
   platform: Platform,
 ): void {
   let committed = false;
@@ -76,23 +69,24 @@ export function launchRootView(
       firebase: platform.firebaseAnalytics,
       whenIdle: (work) => whenIdle(work, { timeoutMs: FIREBASE_START_IDLE_TIMEOUT_MS }),
       onStarted: (analytics) =>
-        registerFirebaseAnalytics(navigationService(), analytics, startupState.pendingPreferences),
+        registerFirebaseAnalytics(services.navigationService, analytics, startupState.pendingPreferences),
       onFailed: (error) => onFirebaseInitFailed(platform.devLog, error),
     });
   };
+  // Once per run, before the first page; never in a render, which may run twice.
   const rateAppService = new RateAppService({
     preferences: startupState.pendingPreferences,
     clock: platform.clock,
     urlLauncher: platform.urlLauncher,
     inAppReview: platform.inAppReview,
     platformName: platform.device.platformName,
-    reportError: (error) => void platform.errorReporting.captureException(error),
+    reportError: (error) => void services.errorReporting.captureException(error),
   });
   rateAppService.initRateAppService(appConfig.ratePrompt);
-  host.mount(appConfig, startupState, { rateAppService, onFirstCommit });
+  host.mount(appConfig, startupState, { ...services, rateAppService, onFirstCommit });
   startFlurryAnalytics(appConfig, {
     flurry: platform.flurry,
     platformName: platform.device.platformName,
-    eventLog: analyticsEventLog,
+    eventLog: services.eventLog,
   });
 }

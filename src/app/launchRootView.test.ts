@@ -1,14 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import { buildAppConfig } from '../generated/appConfig';
-import { navigationService } from '../navigation/appNavigationService';
 import { createFakeDevLog } from '../platform/devLog/fake';
 import { createFakeFirebaseAnalytics } from '../platform/firebaseAnalytics/fake';
 import { FirebaseStartError } from '../platform/firebaseAnalytics/firebaseAnalytics';
 import { createFakeFlurry } from '../platform/flurry/fake';
 import { createFakePlatform } from '../platform/fakePlatform';
 import { FirebaseAnalyticsService } from '../services/analytics/firebaseAnalyticsService';
-import { launchRootView, type RootViewHost, type RootViewServices } from './bootstrap';
+import { type AppServices, createAppServices } from './appServices';
+import { launchRootView, type RootViewHost } from './bootstrap';
 import { createStartupState } from './startupState';
 
 function launch(firebase = createFakeFirebaseAnalytics()) {
@@ -16,7 +16,8 @@ function launch(firebase = createFakeFirebaseAnalytics()) {
   const flurry = createFakeFlurry();
   const platform = createFakePlatform({ devLog, flurry, firebaseAnalytics: firebase });
   const events: string[] = [];
-  let services: RootViewServices | undefined;
+  const appServices = createAppServices(platform);
+  let services: AppServices | undefined;
   const host: RootViewHost = {
     mount(_config, _state, given) {
       events.push('mount');
@@ -27,10 +28,21 @@ function launch(firebase = createFakeFirebaseAnalytics()) {
     buildAppConfig(),
     createStartupState(async () => platform.preferences),
     host,
+    appServices,
     platform,
   );
   if (!services) throw new Error('not mounted');
-  return { firebase, devLog, flurry, services, events };
+  const { onFirstCommit } = services;
+  if (!onFirstCommit) throw new Error('no first-commit hook');
+  return {
+    firebase,
+    devLog,
+    flurry,
+    services,
+    onFirstCommit,
+    events,
+    interceptors: () => appServices.navigationService.interceptors,
+  };
 }
 
 describe('launchRootView', () => {
@@ -43,7 +55,6 @@ describe('launchRootView', () => {
   });
 
   it('when Firebase cannot start, writes the two developer-log lines and adds no interceptor', async () => {
-    const before = navigationService().interceptors.length;
     const app = launch(
       createFakeFirebaseAnalytics({
         outcome: new FirebaseStartError(
@@ -52,24 +63,23 @@ describe('launchRootView', () => {
         ),
       }),
     );
-    app.services.onFirstCommit();
-    app.services.onFirstCommit();
+    app.onFirstCommit();
+    app.onFirstCommit();
     await vi.waitFor(() => expect(app.devLog.lines).toHaveLength(2));
     expect(app.devLog.lines).toEqual([
       'Firebase init(analytics) failed',
       "FirebaseStartError: Firebase analytics did not start: Google's tag did not load",
     ]);
     expect(app.firebase.startCalls).toBe(1);
-    expect(navigationService().interceptors).toHaveLength(before);
+    expect(app.interceptors()).toEqual([]);
   });
 
   it('when Firebase has started, appends the FirebaseAnalyticsService to the interceptors once', async () => {
-    const before = navigationService().interceptors.length;
     const app = launch();
-    app.services.onFirstCommit();
-    app.services.onFirstCommit();
-    await vi.waitFor(() => expect(navigationService().interceptors).toHaveLength(before + 1));
-    expect(navigationService().interceptors.at(-1)).toBeInstanceOf(FirebaseAnalyticsService);
+    app.onFirstCommit();
+    app.onFirstCommit();
+    await vi.waitFor(() => expect(app.interceptors()).toHaveLength(1));
+    expect(app.interceptors()[0]).toBeInstanceOf(FirebaseAnalyticsService);
     expect(app.devLog.lines).toEqual([]);
   });
 });

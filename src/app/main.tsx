@@ -5,7 +5,7 @@ import { createRoot } from 'react-dom/client';
 
 import { buildAppConfig } from '../generated/appConfig';
 import { findPageEntry } from '../model/pageEntry';
-import { preloadPageKind } from '../navigation/RoutePage';
+import { preloadPageKind } from './RoutePage';
 import { createBrowserPlatform } from '../platform/browserPlatform';
 import { AppRoot } from './AppRoot';
 import { bootstrapApp } from './bootstrap';
@@ -26,13 +26,7 @@ export async function main(): Promise<void> {
     mount(config, state, services) {
       void startPageReady.then(() =>
         createRoot(container).render(
-          <AppRoot
-            appConfig={config}
-            startupState={state}
-            platform={platform}
-            rateAppService={services.rateAppService}
-            onFirstCommit={services.onFirstCommit}
-          />,
+          <AppRoot appConfig={config} startupState={state} platform={platform} services={services} />,
         ),
       );
     },

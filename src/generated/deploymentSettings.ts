@@ -20,6 +20,8 @@ export interface DeploymentSettings {
   readonly telemetryBaseUrl: string;
   readonly telemetryProjectToken: string;
   readonly telemetryClientKey: string;
+  /** Any fixed host that answers name lookups: the galleries' check that the network is back. */
+  readonly connectivityCheckHost: string;
   /** The Firebase web app's settings; the measurement id lets the SDK start without its config server. */
   readonly firebase: FirebaseWebSettings;
 }
@@ -72,6 +74,7 @@ export const deploymentSettings = {
     appId: '1:604218937155:web:3c8e5a91d2f7b64e0a1c95',
     measurementId: 'G-7QK4ZP2M9X',
   },
+  connectivityCheckHost: 'example.com',
 } as const satisfies DeploymentSettings;
 
 /**

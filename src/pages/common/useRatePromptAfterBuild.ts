@@ -1,7 +1,7 @@
 import { useContext, useEffect } from 'react';
 
-import { RouteContext } from '../../app/AppFrame';
-import { useNavigator } from '../../app/scope';
+import { useNavigator } from '../../navigation/rootScope';
+import { RouteContext } from '../../navigation/routeContext';
 import { type RatePromptCheck, showRatePromptIfDue } from '../../services/rating/ratePrompt';
 import { useRateAppService } from '../../services/rating/scope';
 

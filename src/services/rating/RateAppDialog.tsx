@@ -6,7 +6,7 @@ import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useId } from 'react';
 
-import { useRouteInfo } from '../../app/AppFrame';
+import { useRouteInfo } from '../../navigation/routeContext';
 import type { Navigator } from '../../navigation/navigator';
 
 export type RateAnswer = 'rate' | 'later' | 'noThanks';
