@@ -1,4 +1,4 @@
-import { deploymentSettings } from '../src/generated/deploymentSettings';
+import { analyticsHosts, deploymentSettings } from '../src/generated/deploymentSettings';
 import { contentSecurityPolicy, contentSecurityPolicyMeta, policySources } from './contentSecurityPolicy';
 
 function directives(policy: string): Map<string, string[]> {
@@ -13,14 +13,21 @@ function directives(policy: string): Map<string, string[]> {
 describe('contentSecurityPolicy', () => {
   const policy = directives(contentSecurityPolicy(policySources(deploymentSettings)));
 
-  it('lets requests reach exactly the service, probe and connectivity hosts of the settings', () => {
+  it('lets requests reach exactly the service, probe, connectivity and analytics hosts of the settings', () => {
     expect(policy.get('connect-src')).toEqual([
       "'self'",
-      new URL(deploymentSettings.privacyPolicyUrl).origin,
-      `https://${deploymentSettings.connectivityCheckHost}`,
-      new URL(deploymentSettings.sentryDsn).origin,
-      deploymentSettings.telemetryBaseUrl,
+      ...[
+        ...analyticsHosts.connect,
+        new URL(deploymentSettings.privacyPolicyUrl).origin,
+        `https://${deploymentSettings.connectivityCheckHost}`,
+        new URL(deploymentSettings.sentryDsn).origin,
+        deploymentSettings.telemetryBaseUrl,
+      ].sort(),
     ]);
+  });
+
+  it("loads outside scripts only from the hosts of Google's tag", () => {
+    expect(policy.get('script-src')).toEqual(["'self'", ...analyticsHosts.script]);
   });
 
   it.each([

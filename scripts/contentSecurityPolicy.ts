@@ -2,7 +2,7 @@
 // hosts come from the deployment settings, so the policy names exactly the services this build talks to.
 import type { Plugin } from 'vite';
 
-import type { DeploymentSettings } from '../src/generated/deploymentSettings';
+import { analyticsHosts, type DeploymentSettings } from '../src/generated/deploymentSettings';
 
 export interface PolicySources {
   /** Hosts of outside scripts the app loads (analytics tags). */
@@ -20,10 +20,15 @@ function unique(origins: readonly string[]): string[] {
 }
 
 /** The outside origins named by the deployment settings, per directive. */
-export function policySources(settings: DeploymentSettings): PolicySources {
+export function policySources(
+  settings: DeploymentSettings,
+  analytics: typeof analyticsHosts = analyticsHosts,
+): PolicySources {
   return {
-    scriptOrigins: [],
+    // Google's tag, which the analytics back end adds to the page.
+    scriptOrigins: unique(analytics.script),
     connectOrigins: unique([
+      ...analytics.connect,
       originOf(settings.telemetryBaseUrl),
       originOf(settings.sentryDsn),
       originOf(`https://${settings.connectivityCheckHost}`),
