@@ -227,11 +227,18 @@ describe('the answers', () => {
     ['Android', 'android', 'market://details?id=brelvant.gloom.app'],
   ])('"RATE" on %s opens the store page once and never asks again', async (_case, platformName, url) => {
     const app = await dueApp({ platformName });
+    const writes: string[] = [];
+    const setString = app.preferences.setString;
+    app.preferences.setString = (key, value) => {
+      writes.push(`${key}=${value}`);
+      return setString(key, value);
+    };
     const rate = screen.getByRole('button', { name: 'RATE' });
     fireEvent.click(rate);
     fireEvent.click(rate);
     expect(app.urlLauncher.launches).toEqual([{ url, mode: 'externalApplication' }]);
     await vi.waitFor(() => expect(app.values.get('rateApp_doNotOpenAgain')).toBe('true'));
+    expect(writes).toEqual(['rateApp_doNotOpenAgain=true']);
     expect(app.overlays()).toBe(0);
     app.advance(365 * DAY_MS);
     app.ask();
