@@ -41,6 +41,10 @@ const floorsOptions = {
   testFolder: 'test',
   folders: {
     pages: { separate: true, shared: 'common' },
+    // The viewer uses crop, share and the actions, never the reverse; what they share sits lower.
+    'pages/gallery': {
+      order: [['state', 'geometry'], ['crop', 'share'], ['session'], ['actions'], ['viewer'], ['grid']],
+    },
   },
 };
 

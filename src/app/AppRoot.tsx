@@ -3,12 +3,10 @@ import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo, useState } from 'react';
 
 import { provide, Scope } from '../core/scope';
-import { SourceScope } from '../core/SourceScope';
 import { overrideWith } from '../core/sources';
+import { SourceScope } from '../core/SourceScope';
 import { apiConfigSource } from '../language/apiConfigSource';
 import type { AppConfig } from '../model/appConfig';
-import type { Platform } from '../platform/platform';
-import { toMuiTheme } from '../views/theme/toMuiTheme';
 import {
   appConfigKey,
   diagnosticPrintKey,
@@ -18,7 +16,9 @@ import {
   platformKey,
   playbackStateKey,
 } from '../navigation/rootScope';
+import type { Platform } from '../platform/platform';
 import { eventLogKey } from '../services/analytics/scope';
+import { toMuiTheme } from '../views/theme/toMuiTheme';
 import { AppFrame } from './AppFrame';
 import { type AppServices, createAppServices } from './appServices';
 import { createAppFrame } from './createAppFrame';

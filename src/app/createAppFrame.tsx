@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import type { DiagnosticPrint } from '../core/diagnostics';
 import type { AppConfig } from '../model/appConfig';
 import { attachBrowserHistory } from '../navigation/historySync';
+import type { NavigationService } from '../navigation/navigationService';
 import { Navigator } from '../navigation/navigator';
 import {
   ErrorReportingNavigationObserver,
@@ -10,11 +11,10 @@ import {
   PageViewObserver,
 } from '../navigation/observers';
 import { PlaybackStateController } from '../navigation/playbackState';
-import { RoutePage } from './RoutePage';
 import { buildRoutesTable } from '../navigation/routesTable';
-import type { NavigationService } from '../navigation/navigationService';
-import { LoadingView } from '../views/LoadingView';
 import type { Platform } from '../platform/platform';
+import { LoadingView } from '../views/LoadingView';
+import { RoutePage } from './RoutePage';
 
 export interface AppFrameState {
   readonly navigator: Navigator;

@@ -6,12 +6,12 @@ import type { ReactNode } from 'react';
 import { AppFrame } from '../app/AppFrame';
 import { type AppServices, createAppServices } from '../app/appServices';
 import { provide, Scope } from '../core/scope';
-import { SourceScope } from '../core/SourceScope';
 import { type Override, overrideWithValue } from '../core/sources';
+import { SourceScope } from '../core/SourceScope';
 import { buildAppConfig } from '../generated/appConfig';
+import { apiConfigSource } from '../language/apiConfigSource';
 import type { AppConfig } from '../model/appConfig';
 import type { PageEntry } from '../model/pageEntry';
-import { apiConfigSource } from '../language/apiConfigSource';
 import type { NavigationService } from '../navigation/navigationService';
 import { Navigator } from '../navigation/navigator';
 import {
@@ -23,8 +23,8 @@ import {
   platformKey,
 } from '../navigation/rootScope';
 import { buildRoutesTable } from '../navigation/routesTable';
-import { DashboardPage } from '../pages/dashboard/DashboardPage';
 import { PageScaffold } from '../pages/common/PageScaffold';
+import { DashboardPage } from '../pages/dashboard/DashboardPage';
 import { createFakePlatform } from '../platform/fakePlatform';
 import type { Platform } from '../platform/platform';
 import { eventLogKey } from '../services/analytics/scope';
