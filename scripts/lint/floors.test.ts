@@ -14,7 +14,8 @@ async function floorProblems(file: string, code: string): Promise<string[]> {
     .map((message) => message.message);
 }
 
-describe('the floors lint rule, with the project config', () => {
+// Linting loads the whole project config and its parser; a loaded machine makes the first case slow.
+describe('the floors lint rule, with the project config', { timeout: 60_000 }, () => {
   it.each([
     ['a page reaching the root scope', 'src/pages/gallery/x.ts', "import '../../navigation/rootScope';"],
     ['a view using a model type', 'src/views/x.ts', "import type { Icon } from '../model/icon';"],
