@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { AppFrame } from '../../app/AppFrame';
 import { setDiagnosticPrint } from '../../core/diagnostics';
+import { useCubit } from '../../core/useCubit';
 import { buildRatePromptConfig } from '../../generated/appConfig';
 import type { RatePromptConfig } from '../../model/ratePrompt';
 import { Navigator } from '../../navigation/navigator';
+import { RouteContext } from '../../navigation/routeContext';
 import { createFakeClock } from '../../platform/clock/fake';
 import type { PlatformName } from '../../platform/device/device';
 import { createFakeInAppReview } from '../../platform/inAppReview/fake';
@@ -18,6 +19,19 @@ const T0 = 1_767_225_600_000;
 const DAY_MS = 86_400_000;
 
 afterEach(() => setDiagnosticPrint(() => undefined));
+
+/** The navigator's stack drawn as the app frame draws it, each route in its route context. */
+function Stack({ navigator }: { readonly navigator: Navigator }) {
+  const routes = useCubit(navigator, (state) => state.routes);
+  return routes.map((route, index) => (
+    <RouteContext.Provider
+      key={route.id}
+      value={{ route, canPop: index > 0, isCurrent: index === routes.length - 1, navigator }}
+    >
+      {route.build()}
+    </RouteContext.Provider>
+  ));
+}
 
 interface SetupOptions {
   readonly stored?: Readonly<Record<string, string>>;
@@ -50,7 +64,7 @@ function setup(options: SetupOptions = {}) {
     ]),
   );
   void navigator.pushNamed('/home');
-  render(<AppFrame navigator={navigator} />);
+  render(<Stack navigator={navigator} />);
   const ask = (routeId = navigator.top?.id) => act(() => service.showRatePromptIfDue({ navigator, routeId }));
   return {
     service,
