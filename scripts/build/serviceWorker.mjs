@@ -37,7 +37,7 @@ function shellPage(outDir) {
   return existsSync(resolve(outDir, 'shell.html')) ? 'shell.html' : 'index.html';
 }
 
-// The functions below run inside the service worker (serialized by Workbox): they use nothing from here.
+/* global caches -- the functions below run inside the service worker (serialized by Workbox) and use nothing from here */
 
 /** A full-size built-in photo: "/downloaded_assets/<folder>/file_<ms>.jpg" (no width in the name). */
 function isFullSizePhoto({ url, sameOrigin }) {
@@ -57,6 +57,22 @@ const precachedWidthFallback = {
     return (await caches.match(precached, { ignoreSearch: true })) ?? undefined;
   },
 };
+
+/** Same-origin HEAD requests (the web view's check before it frames one of the app's own files). */
+function isOwnHeadRequest({ request, sameOrigin }) {
+  return sameOrigin && request.method === 'HEAD';
+}
+
+/** Answers a HEAD request from any cache holding the file, so the check passes offline too. */
+async function answerHeadFromCache({ request }) {
+  const cached = await caches.match(request.url, { ignoreSearch: true });
+  if (!cached) return fetch(request);
+  return new Response(null, {
+    status: cached.status,
+    statusText: cached.statusText,
+    headers: cached.headers,
+  });
+}
 
 /** The options of the one service worker of the web build. */
 export function serviceWorkerOptions(outDir) {
@@ -88,6 +104,7 @@ export function serviceWorkerOptions(outDir) {
       inlineWorkboxRuntime: true,
       sourcemap: false,
       runtimeCaching: [
+        { urlPattern: isOwnHeadRequest, method: 'HEAD', handler: answerHeadFromCache },
         {
           urlPattern: isFullSizePhoto,
           handler: 'CacheFirst',
@@ -117,7 +134,8 @@ export function serviceWorkerOptions(outDir) {
 /** Writes `sw.js` into `outDir` (an absolute path or relative to the project root). */
 export async function generateServiceWorker({ root = ROOT, outDir = 'dist' } = {}) {
   const out = resolve(root, outDir);
-  if (!existsSync(resolve(out, 'index.html'))) throw new Error(`No index.html in ${out}: build the app first`);
+  if (!existsSync(resolve(out, 'index.html')))
+    throw new Error(`No index.html in ${out}: build the app first`);
   const plugins = VitePWA(serviceWorkerOptions(out));
   const config = await resolveConfig(
     { configFile: false, root, logLevel: 'warn', build: { outDir: out }, plugins },

@@ -9,6 +9,7 @@ import { preloadPageKind } from '../navigation/RoutePage';
 import { createBrowserPlatform } from '../platform/browserPlatform';
 import { AppRoot } from './AppRoot';
 import { bootstrapApp } from './bootstrap';
+import { registerServiceWorkerAfterFirstScreen } from './offline';
 import { createStartupState } from './startupState';
 
 export async function main(): Promise<void> {
@@ -27,6 +28,7 @@ export async function main(): Promise<void> {
       void startPageReady.then(() =>
         createRoot(container).render(<AppRoot appConfig={config} startupState={state} platform={platform} />),
       );
+      void startPageReady.then(() => registerServiceWorkerAfterFirstScreen(platform.serviceWorker));
     },
   });
 }
