@@ -114,7 +114,10 @@ describe('offline, after a first visit', () => {
     await page.goBack();
     await gridShown(page);
     await openPhoto(page, NEVER_OPENED);
-    await viewer(page).getByTestId('photo-error').waitFor();
+    await viewer(page)
+      .locator('[aria-roledescription="photo"]:not([aria-hidden="true"])')
+      .getByTestId('photo-error')
+      .waitFor();
   });
 
   it('shows the built-in error page with "Refresh" for the privacy page', async () => {
