@@ -9,7 +9,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
-    // Component tests render lazily loaded pages; on a machine shared by parallel suites that is slow, not wrong.
-    testTimeout: 15_000,
+    // Room for lazy chunks compiled on first use when the machine is busy; no test measures time.
+    testTimeout: 20_000,
   },
 });
