@@ -97,6 +97,15 @@ describe('createBrowserFirebaseAnalytics', () => {
     expect((error as FirebaseStartError).failure).toBe(failure);
   });
 
+  it('fails at once, without loading the SDK, while the browser says it is offline', async () => {
+    const onLine = vi.spyOn(window.navigator, 'onLine', 'get').mockReturnValue(false);
+    const loadSdk = vi.fn(async () => fakeSdk().sdk);
+    const port = createBrowserFirebaseAnalytics({ settings, loadSdk });
+    await expect(port.start()).rejects.toMatchObject({ failure: 'offline' });
+    expect(loadSdk).not.toHaveBeenCalled();
+    onLine.mockRestore();
+  });
+
   it('fails when the tag neither loads nor fails within the limit', async () => {
     vi.useFakeTimers();
     const port = createBrowserFirebaseAnalytics({

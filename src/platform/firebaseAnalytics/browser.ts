@@ -13,6 +13,7 @@ export const GTAG_URL = 'https://www.googletagmanager.com/gtag/js';
 export const TAG_LOAD_LIMIT_MS = 20_000;
 
 const FAILURE_TEXTS: Readonly<Record<FirebaseStartFailure, string>> = {
+  offline: 'Firebase analytics did not start: the browser is offline',
   notLoaded: 'Firebase analytics did not start: its code could not be loaded',
   notSupported: 'Firebase analytics did not start: not supported in this browser',
   stepFailed: 'Firebase analytics did not start: a start step failed',
@@ -78,6 +79,8 @@ function whenTagLoads(doc: Document, limitMs: number): { readonly loaded: Promis
 async function startOnce(options: BrowserFirebaseAnalyticsOptions): Promise<FirebaseAnalyticsHandle> {
   const doc = options.document ?? document;
   const win = options.window ?? window;
+  // Started while the browser says it is offline, the SDK's installation step rejects where nothing catches it.
+  if (!win.navigator.onLine) throw fail('offline');
   let sdk: FirebaseSdk;
   try {
     sdk = await (options.loadSdk ?? loadFirebaseSdk)();

@@ -13,7 +13,8 @@ export interface FirebaseAnalyticsPort {
   start(): Promise<FirebaseAnalyticsHandle>;
 }
 
-export type FirebaseStartFailure = 'notLoaded' | 'notSupported' | 'stepFailed' | 'tagFailed' | 'tagTimedOut';
+export type FirebaseStartFailure =
+  'offline' | 'notLoaded' | 'notSupported' | 'stepFailed' | 'tagFailed' | 'tagTimedOut';
 
 /** Why the back end did not start; one fixed text per kind. */
 export class FirebaseStartError extends Error {
