@@ -14,7 +14,7 @@ import { PlaybackStateController } from '../navigation/playbackState';
 import { RoutePage } from '../navigation/RoutePage';
 import { buildRoutesTable } from '../navigation/routesTable';
 import type { NavigationService } from '../navigation/navigationService';
-import { LoadingView } from '../pages/common/LoadingView';
+import { LoadingView } from '../views/LoadingView';
 import type { Platform } from '../platform/platform';
 
 export interface AppFrameState {
