@@ -6,7 +6,10 @@ import { fileUploadAddonStateText, stateButtonCheckoutText } from './shopEnums';
 describe('shop text forms', () => {
   it.each([
     [String(new ContentSourceResponse('items', 7)), 'ContentSourceResponse{data: items, meta: 7}'],
-    [String(new ContentSourceResponse(null, undefined)), 'ContentSourceResponse{data: null, meta: undefined}'],
+    [
+      String(new ContentSourceResponse(null, undefined)),
+      'ContentSourceResponse{data: null, meta: undefined}',
+    ],
     [stateButtonCheckoutText('loading'), 'StateButtonCheckout.loading'],
     [fileUploadAddonStateText('uploaded'), 'FileUploadAddonState.uploaded'],
   ])('%s', (text, expected) => {
