@@ -18,10 +18,12 @@ import {
   platformKey,
   playbackStateKey,
 } from '../navigation/rootScope';
+import { productPageKey } from '../search/productPage';
 import { eventLogKey } from '../services/analytics/scope';
 import { AppFrame } from './AppFrame';
 import { type AppServices, createAppServices } from './appServices';
 import { createAppFrame } from './createAppFrame';
+import { buildProductPage } from './productPage';
 import type { StartupState } from './startupState';
 import { isRightToLeft, localeTag, supportedLocalesForDevice } from './supportedLocales';
 
@@ -75,6 +77,7 @@ export function AppRoot({ appConfig, platform, history = 'browser', services: gi
         provide(errorReportingKey, () => services.errorReporting),
         provide(eventLogKey, () => services.eventLog),
         provide(diagnosticPrintKey, () => services.diagnosticPrint),
+        provide(productPageKey, () => buildProductPage),
       ]}
     >
       <SourceScope overrides={[overrideWith(apiConfigSource, () => provideApiConfig(appConfig))]}>

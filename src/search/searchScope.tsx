@@ -1,7 +1,10 @@
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
 
-import { useAppConfig } from '../navigation/rootScope';
+import { useAppConfig, useDiagnosticPrint, useErrorReporting } from '../navigation/rootScope';
+import { errorText } from '../core/diagnostics';
 import { type Provision, provide, Scope, type ScopeKey, scopeKey, useScoped } from '../core/scope';
+import { useSources } from '../core/SourceScope';
+import { productSearcherSource } from '../language/shop/shopSources';
 import type { PageConfig } from '../model/pageConfig';
 import { runPageSearch } from './runPageSearch';
 import { SearchController } from './searchController';
@@ -44,12 +47,26 @@ export function SearchControllerScope({ children }: { readonly children: ReactNo
   return <Scope provisions={[provide(searchControllerKey, () => controller)]}>{children}</Scope>;
 }
 
-/** The page's text callback for its search bar, bound to the page's search controller. */
+/**
+ * The page's text callback for its search bar, bound to the page's search controller. A shop search in an app
+ * without a shop fails before it starts; that failure goes to the developer log and the error reports, not
+ * out of the input handler.
+ */
 export function useRunPageSearch(config: PageConfig): (text: string) => void {
   const appConfig = useAppConfig();
   const controller = useSearchController();
+  const sources = useSources();
+  const print = useDiagnosticPrint();
+  const errorReporting = useErrorReporting();
   return useCallback(
-    (text: string) => runPageSearch(config, appConfig, controller, text),
-    [config, appConfig, controller],
+    (text: string) => {
+      try {
+        runPageSearch(config, appConfig, controller, text, () => sources.read(productSearcherSource));
+      } catch (error) {
+        print(errorText(error));
+        void errorReporting.captureException(error);
+      }
+    },
+    [config, appConfig, controller, sources, print, errorReporting],
   );
 }

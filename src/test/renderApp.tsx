@@ -14,6 +14,7 @@ import type { PageEntry } from '../model/pageEntry';
 import { apiConfigSource } from '../language/apiConfigSource';
 import type { NavigationService } from '../navigation/navigationService';
 import { Navigator } from '../navigation/navigator';
+import { PageViewObserver } from '../navigation/observers';
 import {
   appConfigKey,
   diagnosticPrintKey,
@@ -29,6 +30,8 @@ import { createFakePlatform } from '../platform/fakePlatform';
 import type { Platform } from '../platform/platform';
 import { eventLogKey } from '../services/analytics/scope';
 import { toMuiTheme } from '../views/theme/toMuiTheme';
+import { buildProductPage } from '../app/productPage';
+import { productPageKey } from '../search/productPage';
 
 export interface RenderAppOptions {
   /** This app's configuration by default. */
@@ -39,6 +42,8 @@ export interface RenderAppOptions {
   readonly path?: readonly string[];
   /** Root-scope sources a test replaces (a fake shop, say); `apiConfigSource` gives the config's `apiConfig`. */
   readonly overrides?: readonly Override[];
+  /** Whether the navigator has the page-view observer, so a way back is asked of the interceptors. */
+  readonly pageViewObserver?: boolean;
 }
 
 export interface RenderedApp extends RenderResult {
@@ -75,7 +80,10 @@ export function renderApp(options: RenderAppOptions = {}): RenderedApp {
   const table = new Map<string, () => ReactNode>();
   for (const [route, entry] of buildRoutesTable(appConfig.pageEntries))
     table.set(route, () => testPage(entry));
-  const navigator = new Navigator(table);
+  const observers = options.pageViewObserver
+    ? [new PageViewObserver(services.navigationService, appConfig.pageEntries)]
+    : [];
+  const navigator = new Navigator(table, observers);
   void navigator.pushNamed(appConfig.startRoute);
   for (const route of options.path ?? []) void navigator.pushNamed(route);
   const theme = { ...toMuiTheme(appConfig.baseTheme), direction: options.direction ?? 'ltr' };
@@ -90,6 +98,7 @@ export function renderApp(options: RenderAppOptions = {}): RenderedApp {
           provide(errorReportingKey, () => services.errorReporting),
           provide(eventLogKey, () => services.eventLog),
           provide(diagnosticPrintKey, () => services.diagnosticPrint),
+          provide(productPageKey, () => buildProductPage),
         ]}
       >
         <SourceScope

@@ -2,7 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { useRef } from 'react';
 
-import { useNavigator } from '../../../app/scope';
+import { useNavigator } from '../../../navigation/rootScope';
 import { STATUS_BAR_HEIGHT } from '../statusBar';
 import { SwitcherDialog } from './SwitcherDialog';
 import { SwitcherIndicator } from './SwitcherIndicator';

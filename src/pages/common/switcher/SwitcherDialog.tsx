@@ -3,7 +3,7 @@ import Modal from '@mui/material/Modal';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 
-import { useRouteInfo } from '../../../app/AppFrame';
+import { useRouteInfo } from '../../../navigation/routeContext';
 import { STATUS_BAR_HEIGHT } from '../statusBar';
 import { bubbleLayout, bubbleOutline, outlinePath, type Rect } from './bubbleOutline';
 import { SwitcherIndicator } from './SwitcherIndicator';
