@@ -47,7 +47,8 @@ async function searchShop(apiConfig: ApiConfig | undefined, shop: FakeShopOption
     onPageOpened: () => undefined,
   });
   await app.user.click(await screen.findByRole('button', { name: 'Search' }));
-  await app.user.type(await screen.findByRole('searchbox'), query);
+  // One change of the text, one query.
+  fireEvent.change(await screen.findByRole('searchbox'), { target: { value: query } });
   return { app, asked, errorReporting };
 }
 
@@ -85,9 +86,8 @@ describe('product search', () => {
     const { errorReporting } = await searchShop(undefined, {}, 'mu');
     expect(screen.queryByText('Error retrieving search data')).not.toBeInTheDocument();
     expect(screen.getByText('Shop body')).toBeVisible();
-    expect(printed).toEqual(['Error: Ecommerce api config is null', 'Error: Ecommerce api config is null']);
+    expect(printed).toEqual(['Error: Ecommerce api config is null']);
     expect(errorReporting.exceptions.map(({ error }) => String(error))).toEqual([
-      'Error: Ecommerce api config is null',
       'Error: Ecommerce api config is null',
     ]);
   });
