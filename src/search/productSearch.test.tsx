@@ -84,6 +84,7 @@ describe('product search', () => {
 
   it('without e-commerce settings nothing changes on screen; the failure goes to the log and the reports', async () => {
     const { errorReporting } = await searchShop(undefined, {}, 'mu');
+    await waitFor(() => expect(printed).toHaveLength(1));
     expect(screen.queryByText('Error retrieving search data')).not.toBeInTheDocument();
     expect(screen.getByText('Shop body')).toBeVisible();
     expect(printed).toEqual(['Error: Ecommerce api config is null']);

@@ -4,9 +4,8 @@ import { useAppConfig, useDiagnosticPrint, useErrorReporting } from '../navigati
 import { errorText } from '../core/diagnostics';
 import { type Provision, provide, Scope, type ScopeKey, scopeKey, useScoped } from '../core/scope';
 import { useSources } from '../core/SourceScope';
-import { productSearcherSource } from '../language/shop/shopSources';
 import type { PageConfig } from '../model/pageConfig';
-import { runPageSearch } from './runPageSearch';
+import { type ProductSearcherSource, runPageSearch } from './runPageSearch';
 import { SearchController } from './searchController';
 import { OpenSearch, SearchToggleController } from './searchToggleController';
 
@@ -47,6 +46,13 @@ export function SearchControllerScope({ children }: { readonly children: ReactNo
   return <Scope provisions={[provide(searchControllerKey, () => controller)]}>{children}</Scope>;
 }
 
+// The shop's sources load only when a page that searches products is searched.
+const loadShopSources = () => import('../language/shop/shopSources');
+
+const NOT_A_SHOP_PAGE: ProductSearcherSource = () => {
+  throw new Error('Only a page that searches products reads the product searcher');
+};
+
 /**
  * The page's text callback for its search bar, bound to the page's search controller. A shop search in an app
  * without a shop fails before it starts; that failure goes to the developer log and the error reports, not
@@ -60,12 +66,24 @@ export function useRunPageSearch(config: PageConfig): (text: string) => void {
   const errorReporting = useErrorReporting();
   return useCallback(
     (text: string) => {
-      try {
-        runPageSearch(config, appConfig, controller, text, () => sources.read(productSearcherSource));
-      } catch (error) {
+      const report = (error: unknown) => {
         print(errorText(error));
         void errorReporting.captureException(error);
+      };
+      const run = (productSearcher: ProductSearcherSource) => {
+        try {
+          runPageSearch(config, appConfig, controller, text, productSearcher);
+        } catch (error) {
+          report(error);
+        }
+      };
+      if (config.searchType !== 'ecommerce') {
+        run(NOT_A_SHOP_PAGE);
+        return;
       }
+      loadShopSources().then(({ productSearcherSource }) => {
+        if (!controller.isClosed) run(() => sources.read(productSearcherSource));
+      }, report);
     },
     [config, appConfig, controller, sources, print, errorReporting],
   );
