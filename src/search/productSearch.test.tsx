@@ -20,6 +20,7 @@ const PRODUCTS: FakeShopOptions['products'] = [
   { id: 'p-cup', title: 'Black cup', imageAddress: 'https://img.example/missing.jpg' },
 ];
 
+const LAZY_LOAD = { timeout: 10_000 };
 const printed: string[] = [];
 const previousPrint = currentDiagnosticPrint();
 afterEach(() => {
@@ -52,7 +53,7 @@ async function searchShop(apiConfig: ApiConfig | undefined, shop: FakeShopOption
   return { app, asked, errorReporting };
 }
 
-describe('product search', () => {
+describe('product search', { timeout: 20_000 }, () => {
   it('shows the hits with their pictures; a picture that cannot load gives the broken-image glyph', async () => {
     await searchShop(SHOP, { products: PRODUCTS }, 'black');
     const mug = await screen.findByRole('button', { name: /Black mug/ });
@@ -67,8 +68,11 @@ describe('product search', () => {
   it('a tap opens the product page straight on the navigator; Back reports the page below to the interceptors', async () => {
     const { app, asked } = await searchShop(SHOP, { products: PRODUCTS }, 'mug');
     await app.user.click(await screen.findByRole('button', { name: /Black mug/ }));
-    const page = await screen.findByRole('main', { name: 'Eccommerce product page' });
-    expect(await within(page).findByRole('heading', { level: 2, name: 'Black mug' })).toBeInTheDocument();
+    // The product page's code loads on the tap.
+    const page = await screen.findByRole('main', { name: 'Eccommerce product page' }, LAZY_LOAD);
+    expect(
+      await within(page).findByRole('heading', { level: 2, name: 'Black mug' }, LAZY_LOAD),
+    ).toBeInTheDocument();
     expect(within(page).getByRole('heading', { level: 1, name: 'Black mug' })).toBeInTheDocument();
     expect(app.routeNames().at(-1)).toBe('page');
     expect(asked).toEqual([]);

@@ -14,6 +14,8 @@ const SWITCHER: ApiConfig = {
   languageCurrencySwitcher: true,
   ecommerce: { storeUrl: 'https://shop.example' },
 };
+// The switcher's code loads when an app bar first shows it.
+const LAZY_LOAD = { timeout: 10_000 };
 const gallery = makeGallery({ navigationStyle: 'none', searchType: 'none' });
 
 function openApp(apiConfig: ApiConfig | undefined, onGallery: boolean) {
@@ -36,7 +38,7 @@ const PAGES = [
   ['a scaffolded page', true],
 ] as const;
 
-describe('LanguageCurrencySwitcher', () => {
+describe('LanguageCurrencySwitcher', { timeout: 20_000 }, () => {
   it.each(PAGES)('is absent without an ApiConfig: %s shows its title text', async (_name, onGallery) => {
     const { title } = openApp(undefined, onGallery);
     expect(await screen.findByRole('heading', { level: 1, name: title })).toBeInTheDocument();
@@ -45,7 +47,7 @@ describe('LanguageCurrencySwitcher', () => {
 
   it.each(PAGES)('takes the title’s place on %s when the ApiConfig asks for it', async (_name, onGallery) => {
     const { title } = openApp(SWITCHER, onGallery);
-    const switcher = await screen.findByRole('button', { name: 'Language and currency' });
+    const switcher = await screen.findByRole('button', { name: 'Language and currency' }, LAZY_LOAD);
     expect(screen.getByRole('heading', { level: 1 })).toContainElement(switcher);
     expect(screen.queryByRole('heading', { level: 1, name: title })).not.toBeInTheDocument();
     // The fake shop's default currency beside the language glyph.
@@ -55,7 +57,7 @@ describe('LanguageCurrencySwitcher', () => {
 
   it('opens a dialog with "Language:" and "Currency:"; a tap on its indicator closes it', async () => {
     const { app } = openApp(SWITCHER, true);
-    await app.user.click(await screen.findByRole('button', { name: 'Language and currency' }));
+    await app.user.click(await screen.findByRole('button', { name: 'Language and currency' }, LAZY_LOAD));
     const dialog = await screen.findByRole('dialog', { name: 'Language and currency' });
     expect(within(dialog).getByText('Language:')).toBeInTheDocument();
     expect(within(dialog).getByText('Currency:')).toBeInTheDocument();
@@ -67,7 +69,7 @@ describe('LanguageCurrencySwitcher', () => {
 
   it('closes on Back and on Escape', async () => {
     const { app } = openApp(SWITCHER, true);
-    const switcher = await screen.findByRole('button', { name: 'Language and currency' });
+    const switcher = await screen.findByRole('button', { name: 'Language and currency' }, LAZY_LOAD);
     await app.user.click(switcher);
     await screen.findByRole('dialog');
     act(() => void app.navigator.maybePop());
@@ -79,7 +81,7 @@ describe('LanguageCurrencySwitcher', () => {
   });
 });
 
-describe('SwitcherDialog', () => {
+describe('SwitcherDialog', { timeout: 20_000 }, () => {
   it('draws the indicator where the switcher is, below the top inset, above the language and currency sections', async () => {
     const { app } = openApp(SWITCHER, true);
     act(() => {
