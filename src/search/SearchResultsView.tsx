@@ -4,9 +4,9 @@ import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
 import { type CSSProperties, type ReactNode, useCallback } from 'react';
 
-import { useNavigationService, useNavigator } from '../navigation/rootScope';
 import { useCubit } from '../core/useCubit';
 import { useScoped } from '../core/scope';
+import { useNavigationService, useNavigator } from '../navigation/rootScope';
 import { openSearchResult } from './openSearchResult';
 import { productPageKey } from './productPage';
 import type { SearchResult, SearchState } from './searchController';

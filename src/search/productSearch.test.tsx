@@ -36,7 +36,6 @@ async function searchShop(apiConfig: ApiConfig | undefined, shop: FakeShopOption
     appConfig: makeAppConfig({ apiConfig, pageEntries: [...base.pageEntries, galleryPageEntry(shopPage)] }),
     platform: createFakePlatform({ errorReporting }),
     path: [shopPage.route],
-    pageViewObserver: true,
     overrides: [overrideWithValue(shopClientFactorySource, fakeShopFactory(new FakeShopClient({ ...shop })))],
   });
   const asked: string[] = [];

@@ -1,10 +1,10 @@
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
 
-import { useAppConfig, useDiagnosticPrint, useErrorReporting } from '../navigation/rootScope';
 import { errorText } from '../core/diagnostics';
 import { type Provision, provide, Scope, type ScopeKey, scopeKey, useScoped } from '../core/scope';
 import { useSources } from '../core/SourceScope';
 import type { PageConfig } from '../model/pageConfig';
+import { useAppConfig, useDiagnosticPrint, useErrorReporting } from '../navigation/rootScope';
 import { type ProductSearcherSource, runPageSearch } from './runPageSearch';
 import { SearchController } from './searchController';
 import { OpenSearch, SearchToggleController } from './searchToggleController';
