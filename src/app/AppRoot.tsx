@@ -17,12 +17,14 @@ import {
   playbackStateKey,
 } from '../navigation/rootScope';
 import type { Platform } from '../platform/platform';
+import { productPageKey } from '../search/productPage';
 import { eventLogKey } from '../services/analytics/scope';
 import { rateAppServiceKey } from '../services/rating/scope';
 import { toMuiTheme } from '../views/theme/toMuiTheme';
 import { AppFrame } from './AppFrame';
 import { type AppServices, createAppServices } from './appServices';
 import { type AppFrameState, createAppFrame } from './createAppFrame';
+import { buildProductPage } from './productPage';
 import type { StartupState } from './startupState';
 import { isRightToLeft, localeTag, supportedLocalesForDevice } from './supportedLocales';
 
@@ -90,6 +92,7 @@ export function AppRoot(props: AppRootProps) {
         provide(eventLogKey, () => services.eventLog),
         provide(diagnosticPrintKey, () => services.diagnosticPrint),
         provide(rateAppServiceKey, () => services.rateAppService),
+        provide(productPageKey, () => buildProductPage),
       ]}
     >
       <SourceScope
