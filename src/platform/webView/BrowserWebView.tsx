@@ -29,9 +29,11 @@ export function BrowserWebView({ options, ...props }: BrowserWebViewProps) {
       {frame && (
         <iframe
           key={frame.key}
+          ref={session.setFrameElement}
           src={frame.src}
           sandbox={frame.sandbox}
           referrerPolicy="no-referrer"
+          {...(props.allow !== undefined && { allow: props.allow })}
           title={props.title}
           onLoad={(event) => session.frameLoaded(frame.key, event.currentTarget)}
           style={{ display: 'block', width: '100%', height: '100%', border: 0 }}
