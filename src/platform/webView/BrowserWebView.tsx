@@ -1,5 +1,5 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import { useCubit } from '../../core/useCubit';
 import type { WebViewProps } from './webView';
@@ -23,13 +23,17 @@ export function BrowserWebView({ options, ...props }: BrowserWebViewProps) {
   }, [session]);
   const frame = useSyncExternalStore(session.subscribe, session.getFrame, session.getFrame);
   const refreshing = useCubit(props.pullToRefresh, (state) => state.refreshing);
+  const frameElement = useCallback(
+    (element: HTMLIFrameElement | null) => session.setFrameElement(element),
+    [session],
+  );
 
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%' }}>
       {frame && (
         <iframe
           key={frame.key}
-          ref={session.setFrameElement}
+          ref={frameElement}
           src={frame.src}
           sandbox={frame.sandbox}
           referrerPolicy="no-referrer"
