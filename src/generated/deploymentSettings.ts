@@ -24,6 +24,8 @@ export interface DeploymentSettings {
   readonly gamificationBannerPageUrl: string;
   readonly gamificationIconPageUrl: string;
   readonly gamificationIconImageUrl: string;
+  /** Any fixed host that answers name lookups: the galleries' check that the network is back. */
+  readonly connectivityCheckHost: string;
 }
 
 export interface PromotedProduct {
@@ -55,4 +57,5 @@ export const deploymentSettings = {
   gamificationBannerPageUrl: 'https://promo.brelvant-apps.example/gamification/banner.html',
   gamificationIconPageUrl: 'https://promo.brelvant-apps.example/gamification/icon.html',
   gamificationIconImageUrl: 'https://promo.brelvant-apps.example/gamification/icon.png',
+  connectivityCheckHost: 'example.com',
 } as const satisfies DeploymentSettings;
