@@ -19,6 +19,8 @@ import {
   playbackStateKey,
 } from '../navigation/rootScope';
 import { eventLogKey } from '../services/analytics/scope';
+import { gamificationControllerKey } from '../services/gamification/scope';
+import { startAppGamification } from './startAppGamification';
 import { AppFrame } from './AppFrame';
 import { type AppServices, createAppServices } from './appServices';
 import { createAppFrame } from './createAppFrame';
@@ -64,6 +66,9 @@ export function AppRoot({ appConfig, platform, history = 'browser', services: gi
 
   useEffect(() => frame.detach, [frame]);
 
+  // Once per run, right after the root scope is first built; a second call (strict mode) does nothing.
+  useEffect(() => startAppGamification(appConfig, platform, services), [appConfig, platform, services]);
+
   return (
     <Scope
       provisions={[
@@ -75,6 +80,7 @@ export function AppRoot({ appConfig, platform, history = 'browser', services: gi
         provide(errorReportingKey, () => services.errorReporting),
         provide(eventLogKey, () => services.eventLog),
         provide(diagnosticPrintKey, () => services.diagnosticPrint),
+        provide(gamificationControllerKey, () => services.gamification),
       ]}
     >
       <SourceScope overrides={[overrideWith(apiConfigSource, () => provideApiConfig(appConfig))]}>

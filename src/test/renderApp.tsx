@@ -28,6 +28,7 @@ import { PageScaffold } from '../pages/common/PageScaffold';
 import { createFakePlatform } from '../platform/fakePlatform';
 import type { Platform } from '../platform/platform';
 import { eventLogKey } from '../services/analytics/scope';
+import { gamificationControllerKey } from '../services/gamification/scope';
 import { toMuiTheme } from '../views/theme/toMuiTheme';
 
 export interface RenderAppOptions {
@@ -90,6 +91,7 @@ export function renderApp(options: RenderAppOptions = {}): RenderedApp {
           provide(errorReportingKey, () => services.errorReporting),
           provide(eventLogKey, () => services.eventLog),
           provide(diagnosticPrintKey, () => services.diagnosticPrint),
+          provide(gamificationControllerKey, () => services.gamification),
         ]}
       >
         <SourceScope

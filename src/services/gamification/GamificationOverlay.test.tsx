@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 
 import { AppFrame } from '../../app/AppFrame';
-import { navigatorKey, platformKey } from '../../app/scope';
+import { errorReportingKey, navigatorKey, platformKey } from '../../navigation/rootScope';
 import { provide, Scope } from '../../core/scope';
 import { Navigator } from '../../navigation/navigator';
 import { createFakeErrorReporting } from '../../platform/errorReporting/fake';
@@ -59,6 +59,7 @@ async function renderOverlay(first: GamificationConfig | undefined, options: { r
       provisions={[
         provide(platformKey, () => platform),
         provide(navigatorKey, () => navigator),
+        provide(errorReportingKey, () => errorReporting),
         provide(gamificationControllerKey, () => new GamificationControllerSource(controller)),
       ]}
     >

@@ -1,9 +1,9 @@
 import { Suspense } from 'react';
 
-import { usePlatform } from '../../app/scope';
-import { diagnosticPrint, errorText } from '../../core/diagnostics';
+import { type DiagnosticPrint, errorText } from '../../core/diagnostics';
 import { preloadableLazy } from '../../core/preloadableLazy';
 import { useCubit } from '../../core/useCubit';
+import { useDiagnosticPrint, useErrorReporting } from '../../navigation/rootScope';
 import type { ErrorReportingPort } from '../../platform/errorReporting/errorReporting';
 import type { GamificationController } from './gamificationController';
 import { GamificationErrorBoundary } from './GamificationErrorBoundary';
@@ -23,9 +23,9 @@ const Cards = preloadableLazy(() =>
 /** The overlay's own stacking context, above the page's app bar. */
 const OVERLAY_Z_INDEX = 1150;
 
-function reportTo(reporting: ErrorReportingPort) {
+function reportTo(reporting: ErrorReportingPort, print: DiagnosticPrint) {
   return (error: unknown) => {
-    diagnosticPrint(errorText(error));
+    print(errorText(error));
     void reporting.captureException(error);
   };
 }
@@ -35,7 +35,8 @@ function OverlayFor({
   route,
 }: GamificationOverlayProps & { readonly controller: GamificationController }) {
   const state = useCubit(controller);
-  const { errorReporting } = usePlatform();
+  const errorReporting = useErrorReporting();
+  const print = useDiagnosticPrint();
   const item = overlayItem(state, route);
   if (!item) return null;
   return (
@@ -43,7 +44,7 @@ function OverlayFor({
       data-gamification-overlay=""
       style={{ position: 'absolute', inset: 0, pointerEvents: 'none', zIndex: OVERLAY_Z_INDEX }}
     >
-      <GamificationErrorBoundary resetKey={state} onError={reportTo(errorReporting)}>
+      <GamificationErrorBoundary resetKey={state} onError={reportTo(errorReporting, print)}>
         <Suspense fallback={null}>
           <Cards.Component item={item} controller={controller} />
         </Suspense>

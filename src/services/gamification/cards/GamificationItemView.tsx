@@ -4,7 +4,7 @@ import '@fontsource/roboto/latin-700.css';
 
 import type { CSSProperties } from 'react';
 
-import { useNavigator, usePlatform } from '../../../app/scope';
+import { useNavigator, usePlatform } from '../../../navigation/rootScope';
 import type { Navigator } from '../../../navigation/navigator';
 import { showGamificationWebDialog } from '../dialog/GamificationWebDialog';
 import type { GamificationItem } from '../gamificationConfig';

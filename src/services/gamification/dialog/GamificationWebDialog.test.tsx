@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 
 import { AppFrame } from '../../../app/AppFrame';
-import { navigatorKey, platformKey } from '../../../app/scope';
+import { navigatorKey, platformKey } from '../../../navigation/rootScope';
 import { provide, Scope } from '../../../core/scope';
 import { Navigator } from '../../../navigation/navigator';
 import { createFakePlatform } from '../../../platform/fakePlatform';

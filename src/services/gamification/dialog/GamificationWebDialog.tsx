@@ -1,8 +1,8 @@
 import Dialog from '@mui/material/Dialog';
 import { useId, useState } from 'react';
 
-import { useRouteInfo } from '../../../app/AppFrame';
-import { useNavigator, usePlatform } from '../../../app/scope';
+import { useRouteInfo } from '../../../navigation/routeContext';
+import { useNavigator, usePlatform } from '../../../navigation/rootScope';
 import type { Navigator } from '../../../navigation/navigator';
 import { GamificationWebProgress } from './gamificationWebProgress';
 import { GamificationWebView } from './GamificationWebView';
