@@ -200,7 +200,9 @@ describe('gamification in the app', () => {
       expect(await page.locator('[data-gamification-overlay]').count()).toBe(0);
       expect(await page.getByRole('button', { name: 'Some button text' }).count()).toBe(0);
       // Offline, the gallery's network header cannot load; nothing else may fail.
-      expect(app.consoleErrors.filter((line) => !line.includes('net::ERR_INTERNET_DISCONNECTED'))).toEqual([]);
+      expect(app.consoleErrors.filter((line) => !line.includes('net::ERR_INTERNET_DISCONNECTED'))).toEqual(
+        [],
+      );
     } finally {
       await app.close();
     }

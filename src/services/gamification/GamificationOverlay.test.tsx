@@ -11,7 +11,7 @@ import { createFakeWebView } from '../../platform/webView/fake';
 import { bannerConfig, iconConfig } from '../../test/gamificationFixtures';
 import type { GamificationConfig } from './gamificationConfig';
 import { GamificationController } from './gamificationController';
-import { GamificationOverlay } from './GamificationOverlay';
+import { GamificationOverlay, preloadGamificationCards } from './GamificationOverlay';
 import { gamificationControllerKey, GamificationControllerSource } from './scope';
 
 const GALLERY = '/gallery';
@@ -76,6 +76,9 @@ async function renderOverlay(first: GamificationConfig | undefined, options: { r
 const page = () => screen.getByRole('main', { name: 'Gallery page' });
 
 describe('GamificationOverlay', () => {
+  // The cards' module loads on first use; load it once here so that no test waits on a loaded machine.
+  beforeAll(() => preloadGamificationCards(), 30_000);
+
   it('shows the banner card with its title, text and button on a listed route', async () => {
     await renderOverlay(bannerConfig({ activityPaths: ['/other', GALLERY] }));
     const card = await within(page()).findByRole('region', { name: 'Win a wallpaper' });

@@ -4,6 +4,7 @@ import { buildAppConfig } from '../../generated/appConfig';
 import { renderApp } from '../../test/renderApp';
 import { bannerConfig } from '../../test/gamificationFixtures';
 import { GamificationController } from './gamificationController';
+import { preloadGamificationCards } from './GamificationOverlay';
 
 async function loadedController(routes: readonly string[]): Promise<GamificationController> {
   const controller = new GamificationController({
@@ -17,6 +18,8 @@ async function loadedController(routes: readonly string[]): Promise<Gamification
 }
 
 describe('gamification in the app', () => {
+  beforeAll(() => preloadGamificationCards(), 30_000);
+
   it('shows the banner over a listed gallery, never on the dashboard even when listed', async () => {
     const gallery = buildAppConfig().pageEntries.find((entry) => entry.kind === 'gallery');
     if (!gallery) throw new Error('This app has a gallery');
