@@ -20,6 +20,8 @@ const Cards = preloadableLazy(() =>
   import('./cards/GamificationItemView').then((m) => m.GamificationItemView),
 );
 
+export const preloadGamificationCards = Cards.preload;
+
 /** The overlay's own stacking context, above the page's app bar. */
 const OVERLAY_Z_INDEX = 1150;
 
