@@ -1,13 +1,13 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 
-import { AppFrame } from '../../app/AppFrame';
 import { errorReportingKey, navigatorKey, platformKey } from '../../navigation/rootScope';
-import { provide, Scope } from '../../core/scope';
+import { provide } from '../../core/scope';
 import { Navigator } from '../../navigation/navigator';
 import { createFakeErrorReporting } from '../../platform/errorReporting/fake';
 import { createFakePlatform } from '../../platform/fakePlatform';
 import { createFakeWebView } from '../../platform/webView/fake';
+import { renderFrame } from '../../test/renderFrame';
 import { bannerConfig, iconConfig } from '../../test/gamificationFixtures';
 import type { GamificationConfig } from './gamificationConfig';
 import { GamificationController } from './gamificationController';
@@ -54,18 +54,12 @@ async function renderOverlay(first: GamificationConfig | undefined, options: { r
     ]),
   );
   void navigator.pushNamed(options.route ?? GALLERY);
-  render(
-    <Scope
-      provisions={[
-        provide(platformKey, () => platform),
-        provide(navigatorKey, () => navigator),
-        provide(errorReportingKey, () => errorReporting),
-        provide(gamificationControllerKey, () => new GamificationControllerSource(controller)),
-      ]}
-    >
-      <AppFrame navigator={navigator} />
-    </Scope>,
-  );
+  renderFrame(navigator, [
+    provide(platformKey, () => platform),
+    provide(navigatorKey, () => navigator),
+    provide(errorReportingKey, () => errorReporting),
+    provide(gamificationControllerKey, () => new GamificationControllerSource(controller)),
+  ]);
   const refresh = async (next: GamificationConfig | undefined) => {
     answers.push(next);
     await act(() => controller.refreshGamification());

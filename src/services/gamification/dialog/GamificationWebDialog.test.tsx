@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 
-import { AppFrame } from '../../../app/AppFrame';
 import { navigatorKey, platformKey } from '../../../navigation/rootScope';
-import { provide, Scope } from '../../../core/scope';
+import { provide } from '../../../core/scope';
 import { Navigator } from '../../../navigation/navigator';
 import { createFakePlatform } from '../../../platform/fakePlatform';
 import { createFakeWebView, type FakeWebView } from '../../../platform/webView/fake';
+import { renderFrame } from '../../../test/renderFrame';
 import { GAMIFICATION_ERROR_PAGE_PATH, GamificationWebProgress } from './gamificationWebProgress';
 import { showGamificationWebDialog } from './GamificationWebDialog';
 
@@ -19,11 +19,7 @@ function openDialog() {
     { didPush: () => undefined, didPop: (route) => pops.push(route.kind) },
   ]);
   void navigator.pushNamed('/gallery');
-  render(
-    <Scope provisions={[provide(platformKey, () => platform), provide(navigatorKey, () => navigator)]}>
-      <AppFrame navigator={navigator} />
-    </Scope>,
-  );
+  renderFrame(navigator, [provide(platformKey, () => platform), provide(navigatorKey, () => navigator)]);
   let closed = false;
   void act(() => {
     void showGamificationWebDialog(navigator, PAGE).then(() => (closed = true));

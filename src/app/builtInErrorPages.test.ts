@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { WEBSITE_ERROR_PAGE_PATH } from '../../../pages/website/errorPage';
-import { GAMIFICATION_ERROR_PAGE_PATH } from './gamificationWebProgress';
+import { WEBSITE_ERROR_PAGE_PATH } from '../pages/website/errorPage';
+import { GAMIFICATION_ERROR_PAGE_PATH } from '../services/gamification/dialog/gamificationWebProgress';
 
 // Both built-in error pages ship as files of the app, run no script and tell the user what happened.
 describe.each([
