@@ -17,6 +17,7 @@ import {
   playbackStateKey,
 } from '../navigation/rootScope';
 import type { Platform } from '../platform/platform';
+import { productPageKey } from '../search/productPage';
 import { eventLogKey } from '../services/analytics/scope';
 import { gamificationControllerKey } from '../services/gamification/scope';
 import { startAppGamification } from './startAppGamification';
@@ -24,6 +25,7 @@ import { toMuiTheme } from '../views/theme/toMuiTheme';
 import { AppFrame } from './AppFrame';
 import { type AppServices, createAppServices } from './appServices';
 import { type AppFrameState, createAppFrame } from './createAppFrame';
+import { buildProductPage } from './productPage';
 import type { StartupState } from './startupState';
 import { isRightToLeft, localeTag, supportedLocalesForDevice } from './supportedLocales';
 
@@ -88,6 +90,7 @@ export function AppRoot(props: AppRootProps) {
         provide(eventLogKey, () => services.eventLog),
         provide(diagnosticPrintKey, () => services.diagnosticPrint),
         provide(gamificationControllerKey, () => services.gamification),
+        provide(productPageKey, () => buildProductPage),
       ]}
     >
       <SourceScope
