@@ -20,6 +20,8 @@ import type { Platform } from '../platform/platform';
 import { productPageKey } from '../search/productPage';
 import { eventLogKey } from '../services/analytics/scope';
 import { rateAppServiceKey } from '../services/rating/scope';
+import { gamificationControllerKey } from '../services/gamification/scope';
+import { startAppGamification } from './startAppGamification';
 import { toMuiTheme } from '../views/theme/toMuiTheme';
 import { AppFrame } from './AppFrame';
 import { type AppServices, createAppServices } from './appServices';
@@ -80,6 +82,9 @@ export function AppRoot(props: AppRootProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Once per run, right after the root scope is first built; a second call (strict mode) does nothing.
+  useEffect(() => startAppGamification(appConfig, platform, services), [appConfig, platform, services]);
+
   return (
     <Scope
       provisions={[
@@ -92,6 +97,7 @@ export function AppRoot(props: AppRootProps) {
         provide(eventLogKey, () => services.eventLog),
         provide(diagnosticPrintKey, () => services.diagnosticPrint),
         provide(rateAppServiceKey, () => services.rateAppService),
+        provide(gamificationControllerKey, () => services.gamification),
         provide(productPageKey, () => buildProductPage),
       ]}
     >

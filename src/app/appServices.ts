@@ -4,6 +4,8 @@ import type { ErrorReportingPort } from '../platform/errorReporting/errorReporti
 import type { Platform } from '../platform/platform';
 import { AnalyticsEventLog } from '../services/analytics/eventLog';
 import type { RateAppService } from '../services/rating/rateAppService';
+import type { CreateTicker } from '../services/gamification/ports';
+import { GamificationControllerSource } from '../services/gamification/scope';
 
 /** The app-wide services of one run, made once by the app root and handed down through the root scope. */
 export interface AppServices {
@@ -15,6 +17,10 @@ export interface AppServices {
   readonly rateAppService?: RateAppService;
   /** Start-up's work that waits for the root view's first commit (called once). */
   readonly onFirstCommit?: () => void;
+  /** Filled once the app root has started the gamification controller. */
+  readonly gamification: GamificationControllerSource;
+  /** The gamification refresh's ticker; a background worker when absent. */
+  readonly createGamificationTicker?: CreateTicker;
 }
 
 export function createAppServices(platform: Platform): AppServices {
@@ -24,5 +30,11 @@ export function createAppServices(platform: Platform): AppServices {
     logNavigation: (to) => eventLog.logEvent('v3-navigation', { to }),
     reportError: (error, hint) => errorReporting.captureException(error, hint),
   });
-  return { errorReporting, eventLog, navigationService, diagnosticPrint };
+  return {
+    errorReporting,
+    eventLog,
+    navigationService,
+    diagnosticPrint,
+    gamification: new GamificationControllerSource(undefined),
+  };
 }

@@ -20,6 +20,10 @@ export interface DeploymentSettings {
   readonly telemetryBaseUrl: string;
   readonly telemetryProjectToken: string;
   readonly telemetryClientKey: string;
+  /** Web pages and icon picture of the built-in gamification samples. */
+  readonly gamificationBannerPageUrl: string;
+  readonly gamificationIconPageUrl: string;
+  readonly gamificationIconImageUrl: string;
   /** Any fixed host that answers name lookups: the galleries' check that the network is back. */
   readonly connectivityCheckHost: string;
   /** The Firebase web app's settings; the measurement id lets the SDK start without its config server. */
@@ -74,6 +78,9 @@ export const deploymentSettings = {
     appId: '1:604218937155:web:3c8e5a91d2f7b64e0a1c95',
     measurementId: 'G-7QK4ZP2M9X',
   },
+  gamificationBannerPageUrl: 'https://promo.brelvant-apps.example/gamification/banner.html',
+  gamificationIconPageUrl: 'https://promo.brelvant-apps.example/gamification/icon.html',
+  gamificationIconImageUrl: 'https://promo.brelvant-apps.example/gamification/icon.png',
   connectivityCheckHost: 'example.com',
 } as const satisfies DeploymentSettings;
 
