@@ -5,6 +5,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { provide, Scope } from '../core/scope';
 import type { AppConfig } from '../model/appConfig';
 import type { NavigationService } from '../navigation/navigationService';
+import { newBuildReloaderKey } from '../navigation/newBuildReload';
 import type { Platform } from '../platform/platform';
 import { toMuiTheme } from '../views/theme/toMuiTheme';
 import { AppFrame } from './AppFrame';
@@ -56,6 +57,7 @@ export function AppRoot({ appConfig, platform, history = 'browser', navigationSe
         provide(playbackStateKey, () => frame.playback),
         provide(navigatorKey, () => frame.navigator),
         provide(apiConfigSource, () => provideApiConfig(appConfig)),
+        provide(newBuildReloaderKey, () => frame.newBuild),
       ]}
     >
       <ThemeProvider theme={theme}>

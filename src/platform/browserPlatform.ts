@@ -6,6 +6,7 @@ import { createBrowserErrorReporting } from './errorReporting/browser';
 import { browserFonts } from './fonts/browser';
 import { createBrowserLifecycle } from './lifecycle/browser';
 import { browserLocales } from './locales/browser';
+import { browserNewBuild } from './newBuild/browser';
 import { createBrowserOrientation } from './orientation/browser';
 import type { Platform } from './platform';
 import { browserPreferences } from './preferences/browser';
@@ -30,9 +31,10 @@ export function createBrowserPlatform(): Platform {
     wallpaper: browserWallpaper,
     share: browserShare,
     fonts: browserFonts,
-    errorReporting: createBrowserErrorReporting(),
+    errorReporting: createBrowserErrorReporting({ devLog }),
     connectivity: browserConnectivity,
     urlLauncher: browserUrlLauncher,
     webView: browserWebView,
+    newBuild: browserNewBuild,
   };
 }

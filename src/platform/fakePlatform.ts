@@ -6,6 +6,7 @@ import { createFakeErrorReporting } from './errorReporting/fake';
 import { createFakeFonts } from './fonts/fake';
 import { createFakeLifecycle } from './lifecycle/fake';
 import { createFakeLocales } from './locales/fake';
+import { createFakeNewBuild } from './newBuild/fake';
 import { createFakeOrientation } from './orientation/fake';
 import type { Platform } from './platform';
 import { createFakePreferences } from './preferences/fake';
@@ -33,6 +34,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): Platform 
     connectivity: createFakeConnectivity(),
     urlLauncher: createFakeUrlLauncher(),
     webView: createFakeWebView(),
+    newBuild: createFakeNewBuild(),
     ...overrides,
   };
 }

@@ -6,6 +6,7 @@ import type { ErrorReportingPort } from './errorReporting/errorReporting';
 import type { FontCataloguePort } from './fonts/fonts';
 import type { LifecyclePort } from './lifecycle/lifecycle';
 import type { LocalesPort } from './locales/locales';
+import type { NewBuildPort } from './newBuild/newBuild';
 import type { OrientationPort } from './orientation/orientation';
 import type { PreferencesPort } from './preferences/preferences';
 import type { SharePort } from './share/share';
@@ -31,4 +32,5 @@ export interface Platform {
   readonly connectivity: ConnectivityPort;
   readonly urlLauncher: UrlLauncherPort;
   readonly webView: WebViewPort;
+  readonly newBuild: NewBuildPort;
 }
