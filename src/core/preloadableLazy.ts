@@ -1,5 +1,7 @@
 import { type ComponentType, createElement, lazy, useState } from 'react';
 
+import { markRetryable } from './retryableFailure';
+
 export interface PreloadableComponent<P> {
   /** Renders the loaded component; suspends while its module loads and throws when the load fails. */
   readonly Component: ComponentType<P>;
@@ -12,8 +14,8 @@ export interface PreloadableComponent<P> {
 /**
  * A lazily loaded component that renders at once when its module was preloaded (a plain `lazy` suspends on its
  * first render even then, and React holds the fallback on screen for a while). A rejected import is not kept:
- * React's `lazy` remembers a failure for good, so each failure gets a fresh one, and the next mount (an error
- * boundary's retry, the next tap) loads the module anew.
+ * React's `lazy` remembers a failure for good, so once a boundary has shown the failure a fresh one takes its
+ * place, and the next mount (the boundary's retry, the next tap) loads the module anew; so does `preload`.
  */
 export function preloadableLazy<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -27,7 +29,10 @@ export function preloadableLazy<P extends object>(
       },
       (error: unknown) => {
         loading = undefined;
-        suspending = makeSuspending();
+        const failed = suspending;
+        markRetryable(error, () => {
+          if (suspending === failed) suspending = makeSuspending();
+        });
         throw error;
       },
     ));

@@ -24,6 +24,8 @@ export interface RenderAppOptions {
   readonly direction?: 'ltr' | 'rtl';
   /** Routes to push above the start route before the first render. */
   readonly path?: readonly string[];
+  /** What each route of the table shows; the dashboard and stand-in scaffolds by default. */
+  readonly page?: (entry: PageEntry) => ReactNode;
 }
 
 export interface RenderedApp extends RenderResult {
@@ -56,7 +58,7 @@ export function renderApp(options: RenderAppOptions = {}): RenderedApp {
   const platform = options.platform ?? createFakePlatform();
   const table = new Map<string, () => ReactNode>();
   for (const [route, entry] of buildRoutesTable(appConfig.pageEntries))
-    table.set(route, () => testPage(entry));
+    table.set(route, () => (options.page ?? testPage)(entry));
   const navigator = new Navigator(table);
   void navigator.pushNamed(appConfig.startRoute);
   for (const route of options.path ?? []) void navigator.pushNamed(route);

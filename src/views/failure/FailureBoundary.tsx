@@ -1,5 +1,7 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 
+import { rearmAfter } from '../../core/retryableFailure';
+
 export interface FailureBoundaryProps {
   readonly children: ReactNode;
   /** What takes the failed part's place; `retry` mounts the part anew (its lazy code loads again). */
@@ -25,6 +27,8 @@ export class FailureBoundary extends Component<FailureBoundaryProps, FailureBoun
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    // The failed part is off screen now: code that failed to load may be loaded again by its next mount.
+    rearmAfter(error);
     this.props.onFailure?.(error, info);
   }
 
