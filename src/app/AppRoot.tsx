@@ -3,6 +3,9 @@ import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo, useState } from 'react';
 
 import { provide, Scope } from '../core/scope';
+import { SourceScope } from '../core/SourceScope';
+import { overrideWith } from '../core/sources';
+import { apiConfigSource } from '../language/apiConfigSource';
 import type { AppConfig } from '../model/appConfig';
 import type { NavigationService } from '../navigation/navigationService';
 import { newBuildReloaderKey } from '../navigation/newBuildReload';
@@ -10,7 +13,7 @@ import type { Platform } from '../platform/platform';
 import { toMuiTheme } from '../views/theme/toMuiTheme';
 import { AppFrame } from './AppFrame';
 import { createAppFrame } from './createAppFrame';
-import { apiConfigSource, appConfigKey, navigatorKey, platformKey, playbackStateKey } from './scope';
+import { appConfigKey, navigatorKey, platformKey, playbackStateKey } from './scope';
 import type { StartupState } from './startupState';
 import { isRightToLeft, localeTag, supportedLocalesForDevice } from './supportedLocales';
 
@@ -56,14 +59,15 @@ export function AppRoot({ appConfig, platform, history = 'browser', navigationSe
         provide(platformKey, () => platform),
         provide(playbackStateKey, () => frame.playback),
         provide(navigatorKey, () => frame.navigator),
-        provide(apiConfigSource, () => provideApiConfig(appConfig)),
         provide(newBuildReloaderKey, () => frame.newBuild),
       ]}
     >
-      <ThemeProvider theme={theme}>
-        <CssBaseline enableColorScheme />
-        <AppFrame navigator={frame.navigator} />
-      </ThemeProvider>
+      <SourceScope overrides={[overrideWith(apiConfigSource, () => provideApiConfig(appConfig))]}>
+        <ThemeProvider theme={theme}>
+          <CssBaseline enableColorScheme />
+          <AppFrame navigator={frame.navigator} />
+        </ThemeProvider>
+      </SourceScope>
     </Scope>
   );
 }

@@ -10,9 +10,6 @@ export const platformKey = scopeKey<Platform>('Platform');
 export const navigatorKey = scopeKey<Navigator>('Navigator');
 export const playbackStateKey = scopeKey<PlaybackStateController>('PlaybackStateController');
 
-/** Source of the optional content-interface settings; overridden at start-up. */
-export const apiConfigSource = scopeKey<AppConfig['apiConfig']>('ApiConfig', () => undefined);
-
 export const useAppConfig = (): AppConfig => useScoped(appConfigKey);
 export const usePlatform = (): Platform => useScoped(platformKey);
 export const useNavigator = (): Navigator => useScoped(navigatorKey);

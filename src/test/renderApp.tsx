@@ -6,9 +6,12 @@ import type { ReactNode } from 'react';
 import { AppFrame } from '../app/AppFrame';
 import { appConfigKey, navigatorKey, platformKey } from '../app/scope';
 import { provide, Scope } from '../core/scope';
+import { SourceScope } from '../core/SourceScope';
+import { type Override, overrideWithValue } from '../core/sources';
 import { buildAppConfig } from '../generated/appConfig';
 import type { AppConfig } from '../model/appConfig';
 import type { PageEntry } from '../model/pageEntry';
+import { apiConfigSource } from '../language/apiConfigSource';
 import { Navigator } from '../navigation/navigator';
 import { buildRoutesTable } from '../navigation/routesTable';
 import { DashboardPage } from '../pages/dashboard/DashboardPage';
@@ -24,6 +27,8 @@ export interface RenderAppOptions {
   readonly direction?: 'ltr' | 'rtl';
   /** Routes to push above the start route before the first render. */
   readonly path?: readonly string[];
+  /** Root-scope sources a test replaces (a fake shop, say); `apiConfigSource` gives the config's `apiConfig`. */
+  readonly overrides?: readonly Override[];
   /** What each route of the table shows; the dashboard and stand-in scaffolds by default. */
   readonly page?: (entry: PageEntry) => ReactNode;
 }
@@ -72,9 +77,13 @@ export function renderApp(options: RenderAppOptions = {}): RenderedApp {
           provide(navigatorKey, () => navigator),
         ]}
       >
-        <ThemeProvider theme={theme}>
-          <AppFrame navigator={navigator} />
-        </ThemeProvider>
+        <SourceScope
+          overrides={[overrideWithValue(apiConfigSource, appConfig.apiConfig), ...(options.overrides ?? [])]}
+        >
+          <ThemeProvider theme={theme}>
+            <AppFrame navigator={navigator} />
+          </ThemeProvider>
+        </SourceScope>
       </Scope>
     </div>,
   );

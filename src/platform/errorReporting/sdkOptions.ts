@@ -3,7 +3,7 @@ import type * as Sentry from '@sentry/browser';
 import type * as SentrySdkModule from './sentrySdk';
 
 import type { Breadcrumb, ErrorReportOptions } from './errorReporting';
-import { scrubBreadcrumb, stripRequestData } from './scrub';
+import { scrubBreadcrumb, scrubEvent } from './scrub';
 
 export type SentrySdk = typeof SentrySdkModule;
 export type TransportFactory = NonNullable<Sentry.BrowserOptions['transport']>;
@@ -86,6 +86,6 @@ export function initSdk(Sentry: SentrySdk, report: ErrorReportOptions, transport
       scrubBreadcrumb(
         fromAppBreadcrumb(crumb, report.beforeBreadcrumb(toAppBreadcrumb(crumb), appHint(hint))),
       ),
-    beforeSend: (event) => stripRequestData(event),
+    beforeSend: (event) => scrubEvent(event),
   });
 }
