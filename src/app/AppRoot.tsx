@@ -9,6 +9,7 @@ import { apiConfigSource } from '../language/apiConfigSource';
 import type { AppConfig } from '../model/appConfig';
 import type { NavigationService } from '../navigation/navigationService';
 import { newBuildReloaderKey } from '../navigation/newBuildReload';
+import { createFailureReporter, failureReporterKey } from '../views/failure/failureReporter';
 import type { Platform } from '../platform/platform';
 import { toMuiTheme } from '../views/theme/toMuiTheme';
 import { AppFrame } from './AppFrame';
@@ -60,6 +61,7 @@ export function AppRoot({ appConfig, platform, history = 'browser', navigationSe
         provide(playbackStateKey, () => frame.playback),
         provide(navigatorKey, () => frame.navigator),
         provide(newBuildReloaderKey, () => frame.newBuild),
+        provide(failureReporterKey, () => createFailureReporter(platform.errorReporting, frame.newBuild)),
       ]}
     >
       <SourceScope overrides={[overrideWith(apiConfigSource, () => provideApiConfig(appConfig))]}>

@@ -18,6 +18,7 @@ import { DashboardPage } from '../pages/dashboard/DashboardPage';
 import { PageScaffold } from '../pages/common/PageScaffold';
 import { createFakePlatform } from '../platform/fakePlatform';
 import type { Platform } from '../platform/platform';
+import { createFailureReporter, failureReporterKey } from '../views/failure/failureReporter';
 import { toMuiTheme } from '../views/theme/toMuiTheme';
 
 export interface RenderAppOptions {
@@ -75,6 +76,7 @@ export function renderApp(options: RenderAppOptions = {}): RenderedApp {
           provide(appConfigKey, () => appConfig),
           provide(platformKey, () => platform),
           provide(navigatorKey, () => navigator),
+          provide(failureReporterKey, () => createFailureReporter(platform.errorReporting)),
         ]}
       >
         <SourceScope

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { FailureBoundary } from './FailureBoundary';
-import { type FailureReportOptions, useFailureReport } from './useFailureReport';
+import { type FailureReportOptions, useFailureReporter } from './failureReporter';
 
 export interface ReportingBoundaryProps extends FailureReportOptions {
   readonly children: ReactNode;
@@ -12,7 +12,7 @@ export interface ReportingBoundaryProps extends FailureReportOptions {
 
 /** A failure boundary whose failures are reported. */
 export function ReportingBoundary({ children, fallback, onFailure, now }: ReportingBoundaryProps) {
-  const report = useFailureReport();
+  const report = useFailureReporter();
   return (
     <FailureBoundary
       fallback={fallback}
