@@ -16,10 +16,12 @@ describe('contentSecurityPolicy', () => {
   it('lets requests reach exactly the service, probe and connectivity hosts of the settings', () => {
     expect(policy.get('connect-src')).toEqual([
       "'self'",
-      new URL(deploymentSettings.privacyPolicyUrl).origin,
-      `https://${deploymentSettings.connectivityCheckHost}`,
-      new URL(deploymentSettings.sentryDsn).origin,
-      deploymentSettings.telemetryBaseUrl,
+      ...[
+        new URL(deploymentSettings.privacyPolicyUrl).origin,
+        `https://${deploymentSettings.connectivityCheckHost}`,
+        new URL(deploymentSettings.sentryDsn).origin,
+        deploymentSettings.telemetryBaseUrl,
+      ].sort(),
     ]);
   });
 

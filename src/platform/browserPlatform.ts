@@ -1,3 +1,5 @@
+import { Capacitor } from '@capacitor/core';
+
 import { startAppPlugin } from './ads/plugin';
 import { browserAssetBundle } from './assetBundle/browser';
 import { browserClock } from './clock/browser';
@@ -16,6 +18,7 @@ import { browserPreferences } from './preferences/browser';
 import { browserRandom } from './random/browser';
 import { browserShare } from './share/browser';
 import { browserTempDir } from './tempDir/browser';
+import { nativeTempDir } from './tempDir/native';
 import { browserTrackingConsent } from './trackingConsent/browser';
 import { browserUrlLauncher } from './urlLauncher/browser';
 import { browserWallpaper } from './wallpaper/browser';
@@ -32,7 +35,8 @@ export function createBrowserPlatform(): Platform {
     orientation: createBrowserOrientation(devLog),
     devLog,
     assets: browserAssetBundle,
-    tempDir: browserTempDir,
+    // Native plugins read files, not the web's private storage.
+    tempDir: Capacitor.isNativePlatform() ? nativeTempDir : browserTempDir,
     wallpaper: browserWallpaper,
     share: browserShare,
     fonts: browserFonts,
