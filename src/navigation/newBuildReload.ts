@@ -10,6 +10,7 @@ import type { Navigator } from './navigator';
  */
 export class NewBuildReloader {
   private pending = false;
+  private soon = false;
   private holds = 0;
   private readonly stop: () => void;
 
@@ -30,10 +31,13 @@ export class NewBuildReloader {
 
   /** Looks at a failure; `now`: it is the page being opened, so reloading is the navigation itself. */
   async checkFailure(error: unknown, options: { readonly now?: boolean } = {}): Promise<void> {
-    if (this.pending || this.port.reloadAttempted()) return;
-    if (!(await this.port.isMissingChunk(error))) return;
-    this.pending = true;
-    if (options.now) setTimeout(() => this.reloadIfDue(), 0);
+    // A page's code and its styles fail together, and either may be the one found missing first.
+    if (options.now) this.soon = true;
+    if (!this.pending) {
+      if (this.port.reloadAttempted() || !(await this.port.isMissingChunk(error))) return;
+      this.pending = true;
+    }
+    if (this.soon) setTimeout(() => this.reloadIfDue(), 0);
   }
 
   /** Keeps the reload off until the returned release is called. */
