@@ -225,3 +225,55 @@ describe('a newer build on the server', () => {
     },
   );
 });
+
+describe('diagnostics before the error-reporting client has loaded', () => {
+  it('reach the next report as twenty "console" breadcrumbs, in order', async () => {
+    let release: () => void = () => undefined;
+    const sdkHeld = new Promise<void>((resolve) => (release = resolve));
+    const app = await openDashboard(async (context) => {
+      await context.route(chunk('sentrySdk'), async (route) => {
+        await sdkHeld;
+        await route.fallback();
+      });
+      // Each search then fails and passes its failure's text to the diagnostic print.
+      await cutOff(context, ['fuse']);
+    });
+    try {
+      const { page } = app;
+      await dashboard(page).getByRole('button', { name: 'Search', exact: true }).first().click();
+      const field = page.getByRole('searchbox', { name: 'Search' });
+      for (let i = 0; i < 20; i++) {
+        await field.press(String.fromCharCode(97 + i));
+        await page.getByText('Error retrieving search data').waitFor();
+      }
+      release();
+      await page.evaluate(() => setTimeout(() => Promise.reject(new Error('after the diagnostics')), 0));
+      await expect.poll(() => app.errorReports.length, { timeout: 10_000 }).toBeGreaterThan(0);
+      const events = app.errorReports.flatMap(({ body }) => {
+        const lines = body.split('\n');
+        return lines.flatMap((line, index) =>
+          line.includes('"type":"event"') ? [JSON.parse(lines[index + 1] ?? '{}') as EventItem] : [],
+        );
+      });
+      const event = events.find((item) => JSON.stringify(item).includes('after the diagnostics'));
+      const consoleCrumbs = (event?.breadcrumbs ?? []).filter((crumb) => crumb.category === 'console');
+      expect(consoleCrumbs).toHaveLength(20);
+      for (const crumb of consoleCrumbs) {
+        expect(crumb).toMatchObject({ level: 'debug', message: expect.stringMatching(/fuse-[\w-]+\.js/) });
+      }
+      const times = consoleCrumbs.map((crumb) => crumb.timestamp ?? 0);
+      expect(times).toEqual([...times].sort((a, b) => a - b));
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+interface EventItem {
+  readonly breadcrumbs?: readonly {
+    readonly category?: string;
+    readonly level?: string;
+    readonly message?: string;
+    readonly timestamp?: number;
+  }[];
+}
