@@ -10,6 +10,7 @@ function setup() {
   const frame = createAppFrame(appConfig, createFakePlatform({ lifecycle }), {
     history: 'memory',
     service: new NavigationService({ logNavigation: () => undefined, reportError: async () => undefined }),
+    diagnosticPrint: () => undefined,
   });
   return { lifecycle, frame, appConfig };
 }

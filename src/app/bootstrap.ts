@@ -2,7 +2,6 @@ import { currentDiagnosticPrint, setDiagnosticPrint } from '../core/diagnostics'
 import type { AppConfig } from '../model/appConfig';
 import type { Platform } from '../platform/platform';
 import { initializeAds } from '../services/ads/initializeAds';
-import { setAppErrorReporting } from '../services/errorReporter';
 import { configureErrorReportOptions, configureErrorReportScope } from './errorReporting';
 import type { StartupState } from './startupState';
 
@@ -23,7 +22,6 @@ export async function bootstrapApp(
 ): Promise<void> {
   setDiagnosticPrint(() => undefined);
   const reporting = platform.errorReporting;
-  setAppErrorReporting(reporting);
   // From the client's start on, each diagnostic text is a breadcrumb of later reports (kept until its SDK is
   // there), and still goes to the print it wraps.
   const wrapped = currentDiagnosticPrint();

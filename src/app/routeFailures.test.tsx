@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 
 import { setDiagnosticPrint } from '../core/diagnostics';
 import { aboutPageEntry, dashboardPageEntry, galleryPageEntry } from '../model/pageEntry';
-import { RoutePage } from '../navigation/RoutePage';
+import { RoutePage } from './RoutePage';
 import { createFakeErrorReporting } from '../platform/errorReporting/fake';
 import { createFakePlatform } from '../platform/fakePlatform';
 import { makeAbout, makeDashboard, makeGallery } from '../test/fixtures';

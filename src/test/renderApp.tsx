@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 
 import { AppFrame } from '../app/AppFrame';
-import { appConfigKey, navigatorKey, platformKey } from '../app/scope';
+import { type AppServices, createAppServices } from '../app/appServices';
 import { provide, Scope } from '../core/scope';
 import { SourceScope } from '../core/SourceScope';
 import { type Override, overrideWithValue } from '../core/sources';
@@ -12,13 +12,23 @@ import { buildAppConfig } from '../generated/appConfig';
 import type { AppConfig } from '../model/appConfig';
 import type { PageEntry } from '../model/pageEntry';
 import { apiConfigSource } from '../language/apiConfigSource';
+import type { NavigationService } from '../navigation/navigationService';
 import { Navigator } from '../navigation/navigator';
+import {
+  appConfigKey,
+  diagnosticPrintKey,
+  errorReportingKey,
+  navigationServiceKey,
+  navigatorKey,
+  platformKey,
+} from '../navigation/rootScope';
 import { buildRoutesTable } from '../navigation/routesTable';
 import { DashboardPage } from '../pages/dashboard/DashboardPage';
 import { PageScaffold } from '../pages/common/PageScaffold';
 import { createFakePlatform } from '../platform/fakePlatform';
 import type { Platform } from '../platform/platform';
 import { createFailureReporter, failureReporterKey } from '../views/failure/failureReporter';
+import { eventLogKey } from '../services/analytics/scope';
 import { toMuiTheme } from '../views/theme/toMuiTheme';
 
 export interface RenderAppOptions {
@@ -37,6 +47,8 @@ export interface RenderAppOptions {
 export interface RenderedApp extends RenderResult {
   readonly appConfig: AppConfig;
   readonly navigator: Navigator;
+  readonly navigationService: NavigationService;
+  readonly services: AppServices;
   readonly platform: Platform;
   readonly user: ReturnType<typeof userEvent.setup>;
   /** The stack as route names, unnamed routes by kind ("overlay", "page"). */
@@ -62,6 +74,7 @@ export function makeAppConfig(overrides: Partial<AppConfig> = {}): AppConfig {
 export function renderApp(options: RenderAppOptions = {}): RenderedApp {
   const appConfig = options.appConfig ?? buildAppConfig();
   const platform = options.platform ?? createFakePlatform();
+  const services = createAppServices(platform);
   const table = new Map<string, () => ReactNode>();
   for (const [route, entry] of buildRoutesTable(appConfig.pageEntries))
     table.set(route, () => (options.page ?? testPage)(entry));
@@ -76,7 +89,13 @@ export function renderApp(options: RenderAppOptions = {}): RenderedApp {
           provide(appConfigKey, () => appConfig),
           provide(platformKey, () => platform),
           provide(navigatorKey, () => navigator),
-          provide(failureReporterKey, () => createFailureReporter(platform.errorReporting)),
+          provide(failureReporterKey, () =>
+            createFailureReporter(services.errorReporting, undefined, services.diagnosticPrint),
+          ),
+          provide(navigationServiceKey, () => services.navigationService),
+          provide(errorReportingKey, () => services.errorReporting),
+          provide(eventLogKey, () => services.eventLog),
+          provide(diagnosticPrintKey, () => services.diagnosticPrint),
         ]}
       >
         <SourceScope
@@ -93,6 +112,8 @@ export function renderApp(options: RenderAppOptions = {}): RenderedApp {
     ...result,
     appConfig,
     navigator,
+    navigationService: services.navigationService,
+    services,
     platform,
     user: userEvent.setup(),
     routeNames: () => navigator.routes.map((route) => route.name ?? route.kind),
