@@ -13,7 +13,8 @@ function flakyLoader(failures: number) {
   let calls = 0;
   const load = vi.fn(async () => {
     calls++;
-    if (calls <= failures) throw new TypeError('Failed to fetch dynamically imported module: /assets/Hello.js');
+    if (calls <= failures)
+      throw new TypeError('Failed to fetch dynamically imported module: /assets/Hello.js');
     return Hello;
   });
   return load;

@@ -189,20 +189,23 @@ describe('NavigationService.navigate runs go at most once', () => {
     [['true, go at once', 'true, go at once'], 1, 0],
     [['throws', 'false'], 1, 1],
     [['not a bool', 'true'], 1, 1],
-  ])('%j: %i page(s) open before a held go runs; afterwards exactly one', async (outcomes, before, reports) => {
-    const { service, log, reports: reported } = setup();
-    const held: (() => void)[] = [];
-    outcomes.forEach((outcome, index) =>
-      service.addInterceptor(interceptor(log, `i${index}`, (go) => answers[outcome](go, held))),
-    );
-    await service.navigate(page, () => log.push('proceed'));
-    const opened = () => log.filter((line) => line === 'proceed').length;
-    expect(opened()).toBe(before);
-    for (const go of held) go();
-    expect(opened()).toBe(1);
-    expect(log.filter((line) => line.startsWith('v3-navigation'))).toHaveLength(1);
-    expect(reported).toHaveLength(reports);
-  });
+  ])(
+    '%j: %i page(s) open before a held go runs; afterwards exactly one',
+    async (outcomes, before, reports) => {
+      const { service, log, reports: reported } = setup();
+      const held: (() => void)[] = [];
+      outcomes.forEach((outcome, index) =>
+        service.addInterceptor(interceptor(log, `i${index}`, (go) => answers[outcome](go, held))),
+      );
+      await service.navigate(page, () => log.push('proceed'));
+      const opened = () => log.filter((line) => line === 'proceed').length;
+      expect(opened()).toBe(before);
+      for (const go of held) go();
+      expect(opened()).toBe(1);
+      expect(log.filter((line) => line.startsWith('v3-navigation'))).toHaveLength(1);
+      expect(reported).toHaveLength(reports);
+    },
+  );
 
   it('a go that throws opens the page once and is reported once', async () => {
     const { service, log, reports } = setup();

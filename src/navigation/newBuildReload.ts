@@ -62,7 +62,10 @@ export class NewBuildReloader {
   }
 }
 
-export const newBuildReloaderKey = scopeKey<NewBuildReloader | undefined>('NewBuildReloader', () => undefined);
+export const newBuildReloaderKey = scopeKey<NewBuildReloader | undefined>(
+  'NewBuildReloader',
+  () => undefined,
+);
 
 /** The app's reloader; absent outside an app root (a view rendered on its own). */
 export const useNewBuildReloader = (): NewBuildReloader | undefined => useScoped(newBuildReloaderKey);

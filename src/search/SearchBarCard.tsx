@@ -34,10 +34,7 @@ export function SearchBarCard({ onText, height }: SearchBarCardProps) {
   // A field whose code failed to load is made anew at the next opening.
   const [fieldAttempt, setFieldAttempt] = useState(0);
   if (visible && !made) setMade(true);
-  useEffect(
-    () => whenIdle(() => void searchField.preload().catch(() => undefined), { timeoutMs: 3000 }),
-    [],
-  );
+  useEffect(() => whenIdle(() => void searchField.preload().catch(() => undefined), { timeoutMs: 3000 }), []);
   useEffect(() => {
     // A failed load is tried again by the first search.
     if (visible) void preloadMatcher().catch(() => undefined);

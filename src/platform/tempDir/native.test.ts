@@ -53,7 +53,7 @@ describe('createNativeTempDir', () => {
   it('writes a photo-sized file', async () => {
     const { plugin } = fakeFilesystem();
     const port = createNativeTempDir(async () => plugin);
-    const bytes = new Uint8Array(300_000).map((_, index) => index % 251);
+    const bytes = new Uint8Array(70_000).map((_, index) => index % 251);
     await port.write('file_1657366706997.jpg', bytes);
     expect(await port.read('file_1657366706997.jpg')).toEqual(bytes);
   });

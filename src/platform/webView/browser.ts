@@ -19,8 +19,9 @@ export const DEFAULT_LOAD_TIMEOUT_MS = 15_000;
 
 // The frame and its session load with the first web page, not at start-up; after a failed load, the page's retry
 // loads them anew.
-const LazyBrowserWebView = preloadableLazy(() => import('./BrowserWebView').then((m) => m.BrowserWebView))
-  .Component;
+const LazyBrowserWebView = preloadableLazy(() =>
+  import('./BrowserWebView').then((m) => m.BrowserWebView),
+).Component;
 
 export function createBrowserWebView(options: BrowserWebViewOptions = {}): WebViewPort {
   let session: WebViewSessionOptions | undefined;

@@ -9,7 +9,9 @@ import type { RouteSpec } from '../../../navigation/navigator';
 import { fetchAhead } from './decodeAhead';
 import type { ImageViewerPageProps } from './ImageViewerPage';
 
-const viewerPage = preloadableLazy(() => import('./ImageViewerPage').then((module) => module.ImageViewerPage));
+const viewerPage = preloadableLazy(() =>
+  import('./ImageViewerPage').then((module) => module.ImageViewerPage),
+);
 
 /**
  * Fetches the viewer's code, which is not part of the first screen. Once it is here the viewer renders in the
