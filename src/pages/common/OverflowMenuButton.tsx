@@ -9,7 +9,9 @@ import { AppBarIconButton } from './AppBarIconButton';
 import type { PageContext } from './pageContext';
 
 // The menu's code loads on the first tap on the button; a failed load closes the menu, and the next tap tries again.
-const OverflowMenu = preloadableLazy(() => import('./OverflowMenu').then((m) => m.OverflowMenu)).Component;
+const overflowMenu = preloadableLazy(() => import('./OverflowMenu').then((m) => m.OverflowMenu));
+const OverflowMenu = overflowMenu.Component;
+export const preloadOverflowMenu = (): Promise<void> => overflowMenu.preload();
 
 /** Where the menu opens, relative to its button. */
 export const MENU_OFFSET_Y = 50; // px
