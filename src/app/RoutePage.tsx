@@ -1,8 +1,8 @@
 import { Suspense, type ReactNode } from 'react';
 
-import { useAppConfig } from '../navigation/rootScope';
 import { preloadableLazy } from '../core/preloadableLazy';
 import type { PageEntry } from '../model/pageEntry';
+import { useAppConfig } from '../navigation/rootScope';
 import { PageFailureView } from '../pages/common/PageFailureView';
 import { ReportingBoundary } from '../views/failure/ReportingBoundary';
 import { resolvePageEntry } from '../navigation/routesTable';

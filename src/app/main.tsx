@@ -5,10 +5,11 @@ import { createRoot } from 'react-dom/client';
 
 import { buildAppConfig } from '../generated/appConfig';
 import { findPageEntry } from '../model/pageEntry';
-import { preloadPageKind } from './RoutePage';
 import { createBrowserPlatform } from '../platform/browserPlatform';
 import { AppRoot } from './AppRoot';
 import { bootstrapApp } from './bootstrap';
+import { registerServiceWorkerAfterFirstScreen } from './offline';
+import { preloadPageKind } from './RoutePage';
 import { createStartupState } from './startupState';
 
 export async function main(): Promise<void> {
@@ -30,6 +31,7 @@ export async function main(): Promise<void> {
           <AppRoot appConfig={config} startupState={state} platform={platform} />,
         ),
       );
+      void startPageReady.then(() => registerServiceWorkerAfterFirstScreen(platform.serviceWorker));
     },
   });
 }

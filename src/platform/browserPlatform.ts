@@ -16,6 +16,7 @@ import { createBrowserOrientation } from './orientation/browser';
 import type { Platform } from './platform';
 import { browserPreferences } from './preferences/browser';
 import { browserRandom } from './random/browser';
+import { browserServiceWorker } from './serviceWorker/browser';
 import { browserShare } from './share/browser';
 import { browserTempDir } from './tempDir/browser';
 import { nativeTempDir } from './tempDir/native';
@@ -48,6 +49,7 @@ export function createBrowserPlatform(): Platform {
     clock: browserClock,
     random: browserRandom,
     trackingConsent: browserTrackingConsent,
+    serviceWorker: browserServiceWorker,
     ads: startAppPlugin,
     newBuild: browserNewBuild,
   };

@@ -13,6 +13,7 @@ import type { NewBuildPort } from './newBuild/newBuild';
 import type { OrientationPort } from './orientation/orientation';
 import type { PreferencesPort } from './preferences/preferences';
 import type { RandomPort } from './random/random';
+import type { ServiceWorkerPort } from './serviceWorker/serviceWorker';
 import type { SharePort } from './share/share';
 import type { TempDirPort } from './tempDir/tempDir';
 import type { TrackingConsentPort } from './trackingConsent/trackingConsent';
@@ -41,6 +42,7 @@ export interface Platform {
   readonly clock: ClockPort;
   readonly random: RandomPort;
   readonly trackingConsent: TrackingConsentPort;
+  readonly serviceWorker: ServiceWorkerPort;
   /** The one StartApp plugin handle of the app. */
   readonly ads: StartAppPlugin;
   readonly newBuild: NewBuildPort;

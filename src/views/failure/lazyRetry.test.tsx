@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { type ComponentType, Suspense } from 'react';
 
-import { FailureBoundary } from '../views/failure/FailureBoundary';
-import { preloadableLazy } from './preloadableLazy';
+import { FailureBoundary } from './FailureBoundary';
+import { preloadableLazy } from '../../core/preloadableLazy';
 
 function Hello({ name }: { readonly name: string }) {
   return <p>Hello {name}</p>;
@@ -30,7 +30,7 @@ function renderInBoundary(Component: ComponentType<{ readonly name: string }>) {
   );
 }
 
-describe('preloadableLazy', () => {
+describe('preloadableLazy under a FailureBoundary', () => {
   beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
 
   it('renders a preloaded component in the first frame, without the fallback', async () => {
