@@ -20,6 +20,8 @@ import {
 import type { Platform } from '../platform/platform';
 import { productPageKey } from '../search/productPage';
 import { eventLogKey } from '../services/analytics/scope';
+import { gamificationControllerKey } from '../services/gamification/scope';
+import { startAppGamification } from './startAppGamification';
 import { createFailureReporter, failureReporterKey } from '../views/failure/failureReporter';
 import { toMuiTheme } from '../views/theme/toMuiTheme';
 import { AppFrame } from './AppFrame';
@@ -75,6 +77,9 @@ export function AppRoot(props: AppRootProps) {
 
   useEffect(() => frame.detach, [frame]);
 
+  // Once per run, right after the root scope is first built; a second call (strict mode) does nothing.
+  useEffect(() => startAppGamification(appConfig, platform, services), [appConfig, platform, services]);
+
   return (
     <Scope
       provisions={[
@@ -90,6 +95,7 @@ export function AppRoot(props: AppRootProps) {
         provide(errorReportingKey, () => services.errorReporting),
         provide(eventLogKey, () => services.eventLog),
         provide(diagnosticPrintKey, () => services.diagnosticPrint),
+        provide(gamificationControllerKey, () => services.gamification),
         provide(productPageKey, () => buildProductPage),
       ]}
     >
