@@ -1,4 +1,4 @@
-import { setDiagnosticPrint } from '../core/diagnostics';
+import { currentDiagnosticPrint, setDiagnosticPrint } from '../core/diagnostics';
 import { whenIdle } from '../core/whenIdle';
 import type { AppConfig } from '../model/appConfig';
 import type { Platform } from '../platform/platform';
@@ -34,12 +34,17 @@ export async function bootstrapApp(
 ): Promise<void> {
   setDiagnosticPrint(() => undefined);
   const reporting = platform.errorReporting;
+  // From the client's start on, each diagnostic text is a breadcrumb of later reports (kept until its SDK is
+  // there), and still goes to the print it wraps.
+  const wrapped = currentDiagnosticPrint();
+  setDiagnosticPrint((text) => {
+    reporting.recordConsoleText(text);
+    wrapped(text);
+  });
   const services = createAppServices(platform);
   await reporting.start(configureErrorReportOptions(appConfig), () =>
     runAppAfterServices(appConfig, startupState, host, platform, services),
   );
-  // From here on each diagnostic text is a breadcrumb of later reports, printed nowhere.
-  setDiagnosticPrint((text) => reporting.recordConsoleText(text));
   reporting.configureScope((scope) => configureErrorReportScope(scope, appConfig));
 }
 
