@@ -17,3 +17,16 @@ export async function seriousAxeViolations(root: Element): Promise<string[]> {
       ),
     );
 }
+
+/** WCAG contrast ratio of two opaque colours given as "RRGGBB". */
+export function contrastRatio(foreground: string, background: string): number {
+  const luminance = (hex: string): number => {
+    const [r = 0, g = 0, b = 0] = [0, 2, 4].map((at) => {
+      const c = parseInt(hex.slice(at, at + 2), 16) / 255;
+      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(foreground), luminance(background)].sort((a, b) => b - a);
+  return ((light ?? 0) + 0.05) / ((dark ?? 0) + 0.05);
+}
