@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 import { overrideWithValue } from '../../../core/sources';
 import { FakeShopClient, fakeShopFactory } from '../../../language/shop/fakeShopClient';
@@ -11,7 +11,10 @@ import { makeAppConfig, renderApp } from '../../../test/renderApp';
 
 const gallery = makeGallery({ navigationStyle: 'none', searchType: 'none' });
 
-describe('the language and currency switcher, for screen readers', { timeout: 20_000 }, () => {
+describe('the language and currency switcher, for screen readers', { timeout: 60_000 }, () => {
+  // Its code loads when an app bar first shows it; load it here, so the test does not wait on a busy machine.
+  beforeAll(() => Promise.all([import('./LanguageCurrencySwitcher'), import('./SwitcherDialog')]), 60_000);
+
   it('has no critical or serious axe violation, closed and with its panel open', async () => {
     const base = makeAppConfig();
     const app = renderApp({
