@@ -19,6 +19,8 @@ import {
 import type { Platform } from '../platform/platform';
 import { productPageKey } from '../search/productPage';
 import { eventLogKey } from '../services/analytics/scope';
+import { gamificationControllerKey } from '../services/gamification/scope';
+import { startAppGamification } from './startAppGamification';
 import { toMuiTheme } from '../views/theme/toMuiTheme';
 import { AppFrame } from './AppFrame';
 import { type AppServices, createAppServices } from './appServices';
@@ -73,6 +75,9 @@ export function AppRoot(props: AppRootProps) {
 
   useEffect(() => frame.detach, [frame]);
 
+  // Once per run, right after the root scope is first built; a second call (strict mode) does nothing.
+  useEffect(() => startAppGamification(appConfig, platform, services), [appConfig, platform, services]);
+
   return (
     <Scope
       provisions={[
@@ -84,6 +89,7 @@ export function AppRoot(props: AppRootProps) {
         provide(errorReportingKey, () => services.errorReporting),
         provide(eventLogKey, () => services.eventLog),
         provide(diagnosticPrintKey, () => services.diagnosticPrint),
+        provide(gamificationControllerKey, () => services.gamification),
         provide(productPageKey, () => buildProductPage),
       ]}
     >
