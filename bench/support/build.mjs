@@ -27,7 +27,12 @@ export async function buildBaseline(root) {
     configFile: join(root, 'vite.config.ts'),
     root: join(root, BASELINE_ROOT),
     logLevel: 'warn',
-    build: { outDir: join(root, BASELINE_DIST), emptyOutDir: true },
+    // Its own page only: the app's config also builds the browser suite's test pages.
+    build: {
+      outDir: join(root, BASELINE_DIST),
+      emptyOutDir: true,
+      rolldownOptions: { input: join(root, BASELINE_ROOT, 'index.html') },
+    },
   });
 }
 
