@@ -26,6 +26,7 @@ export async function buildBaseline(root) {
   await build({
     configFile: join(root, 'vite.config.ts'),
     root: join(root, BASELINE_ROOT),
+    mode: 'baseline',
     logLevel: 'warn',
     // Its own page only: the app's config also builds the browser suite's test pages.
     build: {
