@@ -1,5 +1,8 @@
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 
 import {
   contentSecurityPolicy,
@@ -9,9 +12,28 @@ import {
 import { preloadStartPage } from './scripts/preloadStartPage.mjs';
 import { deploymentSettings } from './src/generated/deploymentSettings';
 
+const PROJECT_ROOT = dirname(fileURLToPath(import.meta.url));
+
+/** The browser suite's own test pages, built beside the app (not beside other pages built with this config). */
+function browserSuitePages(): Plugin {
+  return {
+    name: 'brelvant-browser-suite-pages',
+    apply: 'build',
+    config(config) {
+      if (resolve(config.root ?? process.cwd()) !== PROJECT_ROOT) return undefined;
+      const input = {
+        index: resolve(PROJECT_ROOT, 'index.html'),
+        gamification: resolve(PROJECT_ROOT, 'e2e/pages/gamification.html'),
+      };
+      return { build: { rolldownOptions: { input } } };
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
     react(),
+    browserSuitePages(),
     preloadStartPage(['src/pages/dashboard/DashboardPage.tsx']),
     contentSecurityPolicyMeta(contentSecurityPolicy(policySources(deploymentSettings))),
   ],
@@ -21,10 +43,6 @@ export default defineConfig({
     // Fonts and photos are served as files: inlined fonts would weigh on the first screen's CSS.
     assetsInlineLimit: (file) => (/\.(woff2?|ttf|eot)$/.test(file) ? false : undefined),
     reportCompressedSize: false,
-    rolldownOptions: {
-      // The browser suite's own test pages are built beside the app.
-      input: { index: 'index.html', gamification: 'e2e/pages/gamification.html' },
-    },
   },
   worker: { format: 'es' },
   preview: { port: 4173, strictPort: true },
