@@ -2,7 +2,7 @@ import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 
 import {
   contentSecurityPolicy,
@@ -10,7 +10,7 @@ import {
   policySources,
 } from './scripts/contentSecurityPolicy';
 import { preloadStartPage } from './scripts/preloadStartPage.mjs';
-import { deploymentSettings } from './src/generated/deploymentSettings';
+import { readDeploymentSettings } from './src/generated/deploymentSettings';
 
 const PROJECT_ROOT = dirname(fileURLToPath(import.meta.url));
 
@@ -30,12 +30,15 @@ function browserSuitePages(): Plugin {
   };
 }
 
-export default defineConfig({
+// The policy names the hosts of this deployment's settings, as the app reads them from the same variables.
+export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     browserSuitePages(),
     preloadStartPage(['src/pages/dashboard/DashboardPage.tsx']),
-    contentSecurityPolicyMeta(contentSecurityPolicy(policySources(deploymentSettings))),
+    contentSecurityPolicyMeta(
+      contentSecurityPolicy(policySources(readDeploymentSettings(loadEnv(mode, process.cwd(), 'VITE_')))),
+    ),
   ],
   build: {
     target: 'es2022',
@@ -47,4 +50,4 @@ export default defineConfig({
   worker: { format: 'es' },
   preview: { port: 4173, strictPort: true },
   server: { port: 5173 },
-});
+}));
