@@ -26,10 +26,10 @@ export default defineConfig(({ mode }) => ({
     reportCompressedSize: false,
     rolldownOptions: {
       // The browser suite's own test pages are built beside the app; the bench's bare page is built alone.
-      input:
-        mode === 'baseline'
-          ? { index: 'index.html' }
-          : { index: 'index.html', gamification: 'e2e/pages/gamification.html' },
+      input: {
+        index: 'index.html',
+        ...(mode !== 'baseline' && { gamification: 'e2e/pages/gamification.html' }),
+      },
     },
   },
   worker: { format: 'es' },
