@@ -16,7 +16,7 @@ function run(command, args) {
 
 if (!existsSync(join(ROOT, 'dist', 'index.html'))) {
   console.log('No build in dist/: building the app first');
-  const status = run(process.execPath, ['scripts/ensure-assets.mjs']) || run(bin('vite'), ['build']);
+  const status = run(process.execPath, ['scripts/ensure-assets.mjs']) || run(process.execPath, ['scripts/build.mjs']);
   if (status !== 0) process.exit(status);
 }
 

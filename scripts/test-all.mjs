@@ -49,7 +49,7 @@ const steps = [
   { name: 'lint', command: bin('eslint'), args: ['.', '--max-warnings=0'] },
   { name: 'format', command: bin('prettier'), args: ['--check', '.'] },
   { name: 'unit', suite: vitestArgs('unit', []) },
-  { name: 'build', command: bin('vite'), args: ['build'] },
+  { name: 'build', command: process.execPath, args: ['scripts/build.mjs'] },
   {
     name: 'browser',
     suite: vitestArgs('browser', ['--config', 'vitest.e2e.config.ts']),

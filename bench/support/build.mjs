@@ -4,6 +4,9 @@ import { join } from 'node:path';
 
 import { build } from 'vite';
 
+import { buildApp as buildAppPipeline } from '../../scripts/build.mjs';
+import { precompress } from '../../scripts/build/precompress.mjs';
+
 export const BASELINE_ROOT = 'bench/baseline';
 export const BASELINE_DIST = 'bench/dist';
 
@@ -15,7 +18,7 @@ export async function buildApp(root) {
     stdio: ['ignore', process.stderr, process.stderr],
   });
   if (assets.status !== 0) throw new Error('scripts/ensure-assets.mjs failed');
-  await build({ configFile: join(root, 'vite.config.ts'), root, logLevel: 'warn' });
+  await buildAppPipeline({ outDir: join(root, 'dist') });
 }
 
 /** The baseline page, built with the app's own Vite config so both get the same plugins and targets. */
@@ -26,6 +29,8 @@ export async function buildBaseline(root) {
     logLevel: 'warn',
     build: { outDir: join(root, BASELINE_DIST), emptyOutDir: true },
   });
+  // Served compressed like the app, so both sides of every figure go through the same server alike.
+  await precompress(join(root, BASELINE_DIST));
 }
 
 export function isBuilt(dir) {
