@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 
 import { precompress } from './build/precompress.mjs';
+import { prerender } from './build/prerender.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 
@@ -26,6 +27,7 @@ export async function buildApp({ mode = 'production', outDir = 'dist', logLevel 
       logLevel,
       build: { outDir: out, emptyOutDir: true },
     });
+    await prerender({ root: ROOT, outDir: out, mode });
   } finally {
     if (nodeEnv === undefined) delete process.env.NODE_ENV;
     else process.env.NODE_ENV = nodeEnv;

@@ -51,22 +51,28 @@ const steps = [
   { name: 'unit', suite: vitestArgs('unit', []) },
   { name: 'build', command: process.execPath, args: ['scripts/build.mjs'] },
   {
+    name: 'build-dev',
+    command: process.execPath,
+    args: ['scripts/build.mjs', '--mode=development', '--out-dir=dist-dev'],
+  },
+  {
     name: 'browser',
     suite: vitestArgs('browser', ['--config', 'vitest.e2e.config.ts']),
     // Against a failed build it would test a stale or missing dist/; the build failure is already counted.
-    skipUnless: 'build',
+    skipUnless: ['build', 'build-dev'],
   },
 ];
 
 const results = [];
 for (const step of steps) {
   const started = Date.now();
-  if (step.skipUnless && results.find((r) => r.name === step.skipUnless)?.failed) {
+  const failedBefore = (step.skipUnless ?? []).find((name) => results.find((r) => r.name === name)?.failed);
+  if (failedBefore) {
     results.push({
       name: step.name,
       passed: 0,
       failed: 0,
-      note: `skipped: ${step.skipUnless} failed`,
+      note: `skipped: ${failedBefore} failed`,
       ms: 0,
     });
     continue;

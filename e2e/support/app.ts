@@ -9,6 +9,10 @@ import { blockOffOrigin } from './network';
 export interface OpenAppOptions {
   /** Merged over the phone context (viewport 412×915, touch, device scale 2.625, en-US). */
   readonly contextOptions?: BrowserContextOptions;
+  /** When the first navigation counts as done (default "load"). */
+  readonly waitUntil?: 'load' | 'domcontentloaded' | 'commit';
+  /** The origin to open instead of the production build's. */
+  readonly origin?: string;
   /** Runs before the first navigation: install routes and init scripts here. */
   readonly beforeNavigate?: (context: BrowserContext, page: Page) => unknown;
 }
@@ -23,7 +27,7 @@ export interface OpenedApp {
 
 /** Opens the built app at `path` (a route name such as "/" or "/about") in a fresh phone context. */
 export async function openApp(path = '/', options: OpenAppOptions = {}): Promise<OpenedApp> {
-  const origin = appUrl();
+  const origin = options.origin ?? appUrl();
   const browser = await sharedBrowser();
   const context = await browser.newContext({ ...PHONE_CONTEXT, baseURL: origin, ...options.contextOptions });
   try {
@@ -31,7 +35,7 @@ export async function openApp(path = '/', options: OpenAppOptions = {}): Promise
     const page = await context.newPage();
     const consoleErrors = collectConsoleErrors(page);
     await options.beforeNavigate?.(context, page);
-    await page.goto(path);
+    await page.goto(path, { waitUntil: options.waitUntil ?? 'load' });
     return { page, context, consoleErrors, close: () => context.close() };
   } catch (error) {
     await context.close();

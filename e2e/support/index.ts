@@ -1,5 +1,5 @@
 export { type OpenAppOptions, type OpenedApp, openApp } from './app';
-export { appUrl } from './appUrl';
+export { appUrl, devAppUrl } from './appUrl';
 export { closeSharedBrowser, launchBrowser, sharedBrowser } from './browser';
 export { PHONE_CONTEXT } from './chromium.mjs';
 export { collectConsoleErrors } from './console';

@@ -3,6 +3,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo, useState } from 'react';
 
 import { provide, Scope } from '../core/scope';
+import { useHydrated } from '../core/useHydrated';
 import type { AppConfig } from '../model/appConfig';
 import type { NavigationService } from '../navigation/navigationService';
 import type { Platform } from '../platform/platform';
@@ -34,7 +35,9 @@ export function AppRoot({ appConfig, platform, history = 'browser', navigationSe
     }),
   );
   const locale = supportedLocalesForDevice(platform.locales.preferredLocales())[0];
-  const direction = locale && isRightToLeft(locale) ? 'rtl' : 'ltr';
+  // The start page made at build time is left to right; the device's direction follows its hydration.
+  const hydrated = useHydrated();
+  const direction = hydrated && locale && isRightToLeft(locale) ? 'rtl' : 'ltr';
   const theme = useMemo(
     () => ({ ...toMuiTheme(appConfig.baseTheme), direction }),
     [appConfig.baseTheme, direction],

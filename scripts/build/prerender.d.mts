@@ -1,0 +1,15 @@
+export interface StartPageMarkup {
+  readonly startRoute: string;
+  readonly html: string;
+  readonly styleTags: string;
+}
+
+export declare function withStartPage(
+  shell: string,
+  markup: Pick<StartPageMarkup, 'html' | 'styleTags'>,
+): string;
+export declare function prerender(options: {
+  root: string;
+  outDir: string;
+  mode?: string;
+}): Promise<{ files: string[] }>;

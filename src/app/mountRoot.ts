@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+import { createRoot, hydrateRoot } from 'react-dom/client';
+
+/**
+ * Puts the root view into `container`: hydrating the markup made at build time when `hydrate`, else drawing it
+ * afresh. A hydration that does not match makes React draw the page anew over the old markup, so the screen is
+ * never blank; `report` hears of it once, however many parts failed to match.
+ */
+export function mountRoot(
+  container: HTMLElement,
+  view: ReactNode,
+  options: { readonly hydrate: boolean; readonly report: (error: unknown) => void },
+): void {
+  if (!options.hydrate) {
+    container.replaceChildren();
+    createRoot(container).render(view);
+    return;
+  }
+  let reported = false;
+  hydrateRoot(container, view, {
+    onRecoverableError(error) {
+      if (reported) return;
+      reported = true;
+      options.report(error);
+    },
+  });
+}

@@ -1,0 +1,18 @@
+// @vitest-environment node
+import { renderStartPage } from './prerender';
+
+describe('renderStartPage', () => {
+  it('renders the dashboard with its header, tiles and link cards, and the styles they use', async () => {
+    const { html, styleTags, startRoute } = await renderStartPage();
+    expect(startRoute).toBe('/dashboard_1641388731_4a81b34329');
+    expect(html).toContain('aria-label="Dashboard page"');
+    expect(html).toContain('aria-label="Open navigation menu"');
+    expect(html).toMatch(/<button[^>]*>/);
+    expect(html).not.toContain('<script');
+    expect(styleTags).toMatch(/^<style data-emotion="brv-global /);
+    // Every class the markup names has its rule in the extracted styles.
+    const classes = new Set([...html.matchAll(/\bbrv-[\w-]+/g)].map((match) => match[0]));
+    expect(classes.size).toBeGreaterThan(5);
+    for (const name of classes) expect(styleTags).toContain(`.${name}`);
+  });
+});

@@ -1,0 +1,49 @@
+// Build-time entry: renders the start page to HTML with its critical styles (see scripts/build/prerender.mjs).
+import { CacheProvider } from '@emotion/react';
+import createEmotionServer from '@emotion/server/create-instance';
+import { renderToString } from 'react-dom/server';
+
+import { buildAppConfig } from '../generated/appConfig';
+import { findPageEntry } from '../model/pageEntry';
+import { preloadPageKind } from '../navigation/RoutePage';
+import { createFakePlatform } from '../platform/fakePlatform';
+import { AppRoot } from './AppRoot';
+import { createEmotionCache } from './startPageMarkup';
+import { createStartupState } from './startupState';
+
+export interface StartPageMarkup {
+  /** The start route's name: the address served with this markup besides "/". */
+  readonly startRoute: string;
+  /** The content of #root. */
+  readonly html: string;
+  /** The style elements of the styles that content uses, for the end of <head>. */
+  readonly styleTags: string;
+}
+
+/** The start page as the first client render draws it, left to right, with its code loaded beforehand. */
+export async function renderStartPage(): Promise<StartPageMarkup> {
+  // In-memory ports: nothing of a device is read while the page is made at build time.
+  const platform = createFakePlatform();
+  const appConfig = buildAppConfig();
+  const startEntry = findPageEntry(appConfig.pageEntries, appConfig.startRoute);
+  if (!startEntry) throw new Error(`The start route "${appConfig.startRoute}" is not in the page list`);
+  await preloadPageKind(startEntry.kind);
+  const cache = createEmotionCache();
+  const server = createEmotionServer(cache);
+  const html = renderToString(
+    <CacheProvider value={cache}>
+      <AppRoot
+        appConfig={appConfig}
+        startupState={createStartupState(async () => platform.preferences)}
+        platform={platform}
+        history="memory"
+      />
+    </CacheProvider>,
+  );
+  // A boundary that suspended holds its fallback (the loading view), not the page.
+  if (html.includes('<!--$?-->') || html.includes('<!--$!-->'))
+    throw new Error('The start page suspended while it was rendered: its markup would show the loading view');
+  if (html.trim() === '') throw new Error('The start page rendered nothing');
+  const styleTags = server.constructStyleTagsFromChunks(server.extractCriticalToChunks(html));
+  return { startRoute: appConfig.startRoute, html, styleTags };
+}
