@@ -5,7 +5,7 @@ import { renderToString } from 'react-dom/server';
 
 import { buildAppConfig } from '../generated/appConfig';
 import { findPageEntry } from '../model/pageEntry';
-import { preloadPageKind } from '../navigation/RoutePage';
+import { preloadPageKind } from './RoutePage';
 import { createFakePlatform } from '../platform/fakePlatform';
 import { AppRoot } from './AppRoot';
 import { createEmotionCache } from './startPageMarkup';

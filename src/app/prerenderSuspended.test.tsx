@@ -1,9 +1,10 @@
 // @vitest-environment node
-import { preloadPageKind } from '../navigation/RoutePage';
 import { renderStartPage } from './prerender';
+import type * as routePage from './RoutePage';
+import { preloadPageKind } from './RoutePage';
 
-vi.mock('../navigation/RoutePage', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../navigation/RoutePage')>();
+vi.mock('./RoutePage', async (importOriginal) => {
+  const actual = await importOriginal<typeof routePage>();
   // The start page's code is never loaded beforehand.
   return { ...actual, preloadPageKind: vi.fn(async () => undefined) };
 });

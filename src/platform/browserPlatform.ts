@@ -1,16 +1,21 @@
+import { startAppPlugin } from './ads/plugin';
 import { browserAssetBundle } from './assetBundle/browser';
+import { browserClock } from './clock/browser';
 import { browserConnectivity } from './connectivity/browser';
 import { browserDevice } from './device/browser';
 import { browserDevLog } from './devLog/browser';
 import { createBrowserErrorReporting } from './errorReporting/browser';
 import { browserFonts } from './fonts/browser';
+import { browserHttp } from './http/browser';
 import { createBrowserLifecycle } from './lifecycle/browser';
 import { browserLocales } from './locales/browser';
 import { createBrowserOrientation } from './orientation/browser';
 import type { Platform } from './platform';
 import { browserPreferences } from './preferences/browser';
+import { browserRandom } from './random/browser';
 import { browserShare } from './share/browser';
 import { browserTempDir } from './tempDir/browser';
+import { browserTrackingConsent } from './trackingConsent/browser';
 import { browserUrlLauncher } from './urlLauncher/browser';
 import { browserWallpaper } from './wallpaper/browser';
 import { browserWebView } from './webView/browser';
@@ -34,5 +39,10 @@ export function createBrowserPlatform(): Platform {
     connectivity: browserConnectivity,
     urlLauncher: browserUrlLauncher,
     webView: browserWebView,
+    http: browserHttp,
+    clock: browserClock,
+    random: browserRandom,
+    trackingConsent: browserTrackingConsent,
+    ads: startAppPlugin,
   };
 }

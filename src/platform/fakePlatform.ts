@@ -1,16 +1,21 @@
+import { createFakeStartAppPlugin } from './ads/fake';
 import { createFakeAssetBundle } from './assetBundle/fake';
+import { createFakeClock } from './clock/fake';
 import { createFakeConnectivity } from './connectivity/fake';
 import { createFakeDevice } from './device/fake';
 import { createFakeDevLog } from './devLog/fake';
 import { createFakeErrorReporting } from './errorReporting/fake';
 import { createFakeFonts } from './fonts/fake';
+import { createFakeHttp } from './http/fake';
 import { createFakeLifecycle } from './lifecycle/fake';
 import { createFakeLocales } from './locales/fake';
 import { createFakeOrientation } from './orientation/fake';
 import type { Platform } from './platform';
 import { createFakePreferences } from './preferences/fake';
+import { createFakeRandom } from './random/fake';
 import { createFakeShare } from './share/fake';
 import { createFakeTempDir } from './tempDir/fake';
+import { createFakeTrackingConsent } from './trackingConsent/fake';
 import { createFakeUrlLauncher } from './urlLauncher/fake';
 import { createFakeWallpaper } from './wallpaper/fake';
 import { createFakeWebView } from './webView/fake';
@@ -33,6 +38,11 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): Platform 
     connectivity: createFakeConnectivity(),
     urlLauncher: createFakeUrlLauncher(),
     webView: createFakeWebView(),
+    http: createFakeHttp(),
+    clock: createFakeClock(),
+    random: createFakeRandom(),
+    trackingConsent: createFakeTrackingConsent(),
+    ads: createFakeStartAppPlugin(),
     ...overrides,
   };
 }

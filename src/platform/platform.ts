@@ -1,15 +1,20 @@
+import type { StartAppPlugin } from './ads/startAppPlugin';
 import type { AssetBundlePort } from './assetBundle/assetBundle';
+import type { ClockPort } from './clock/clock';
 import type { ConnectivityPort } from './connectivity/connectivity';
 import type { DevicePort } from './device/device';
 import type { DevLogPort } from './devLog/devLog';
 import type { ErrorReportingPort } from './errorReporting/errorReporting';
 import type { FontCataloguePort } from './fonts/fonts';
+import type { HttpPort } from './http/http';
 import type { LifecyclePort } from './lifecycle/lifecycle';
 import type { LocalesPort } from './locales/locales';
 import type { OrientationPort } from './orientation/orientation';
 import type { PreferencesPort } from './preferences/preferences';
+import type { RandomPort } from './random/random';
 import type { SharePort } from './share/share';
 import type { TempDirPort } from './tempDir/tempDir';
+import type { TrackingConsentPort } from './trackingConsent/trackingConsent';
 import type { UrlLauncherPort } from './urlLauncher/urlLauncher';
 import type { WallpaperPort } from './wallpaper/wallpaper';
 import type { WebViewPort } from './webView/webView';
@@ -31,4 +36,10 @@ export interface Platform {
   readonly connectivity: ConnectivityPort;
   readonly urlLauncher: UrlLauncherPort;
   readonly webView: WebViewPort;
+  readonly http: HttpPort;
+  readonly clock: ClockPort;
+  readonly random: RandomPort;
+  readonly trackingConsent: TrackingConsentPort;
+  /** The one StartApp plugin handle of the app. */
+  readonly ads: StartAppPlugin;
 }

@@ -1,0 +1,5 @@
+import type { ClockPort } from './clock';
+
+export const browserClock = {
+  now: () => Date.now(),
+} satisfies ClockPort;
