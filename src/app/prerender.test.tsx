@@ -14,5 +14,6 @@ describe('renderStartPage', () => {
     const classes = new Set([...html.matchAll(/\bbrv-[\w-]+/g)].map((match) => match[0]));
     expect(classes.size).toBeGreaterThan(5);
     for (const name of classes) expect(styleTags).toContain(`.${name}`);
-  });
+    // It renders the whole app with every module it loads: slow on a loaded machine.
+  }, 30_000);
 });

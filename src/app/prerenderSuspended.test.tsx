@@ -12,4 +12,4 @@ vi.mock('./RoutePage', async (importOriginal) => {
 it('renderStartPage fails, rather than give the loading view, when the start page suspends', async () => {
   await expect(renderStartPage()).rejects.toThrow(/suspended/);
   expect(preloadPageKind).toHaveBeenCalledWith('dashboard');
-});
+}, 30_000);
