@@ -5,12 +5,12 @@ import { CacheProvider } from '@emotion/react';
 
 import { buildAppConfig } from '../generated/appConfig';
 import { findPageEntry } from '../model/pageEntry';
-import { preloadPageKind } from './RoutePage';
 import { createBrowserPlatform } from '../platform/browserPlatform';
 import { AppRoot } from './AppRoot';
 import { bootstrapApp } from './bootstrap';
 import { mountRoot } from './mountRoot';
 import { createEmotionCache, servesStartPageMarkup } from './startPageMarkup';
+import { preloadPageKind } from './RoutePage';
 import { createStartupState } from './startupState';
 
 export async function main(): Promise<void> {

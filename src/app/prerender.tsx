@@ -8,6 +8,8 @@ import { findPageEntry } from '../model/pageEntry';
 import { preloadPageKind } from './RoutePage';
 import { createFakePlatform } from '../platform/fakePlatform';
 import { AppRoot } from './AppRoot';
+import { createAppServices } from './appServices';
+import { createAppFrame } from './createAppFrame';
 import { createEmotionCache } from './startPageMarkup';
 import { createStartupState } from './startupState';
 
@@ -28,6 +30,13 @@ export async function renderStartPage(): Promise<StartPageMarkup> {
   const startEntry = findPageEntry(appConfig.pageEntries, appConfig.startRoute);
   if (!startEntry) throw new Error(`The start route "${appConfig.startRoute}" is not in the page list`);
   await preloadPageKind(startEntry.kind);
+  const services = createAppServices(platform);
+  // The start route alone, as the browser's history builds the stack for "/" and the start route's name.
+  const frame = createAppFrame(appConfig, platform, {
+    history: 'memory',
+    service: services.navigationService,
+    diagnosticPrint: services.diagnosticPrint,
+  });
   const cache = createEmotionCache();
   const server = createEmotionServer(cache);
   const html = renderToString(
@@ -36,10 +45,12 @@ export async function renderStartPage(): Promise<StartPageMarkup> {
         appConfig={appConfig}
         startupState={createStartupState(async () => platform.preferences)}
         platform={platform}
-        history="memory"
+        services={services}
+        frame={frame}
       />
     </CacheProvider>,
   );
+  frame.detach();
   // A boundary that suspended holds its fallback (the loading view), not the page.
   if (html.includes('<!--$?-->') || html.includes('<!--$!-->'))
     throw new Error('The start page suspended while it was rendered: its markup would show the loading view');
