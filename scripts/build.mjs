@@ -1,7 +1,8 @@
 // `npm run build`: the app's production build into dist/, in three separate steps:
 //   1. `vite build`: the client bundle and index.html;
 //   2. the start page made at build time (scripts/build/prerender.mjs);
-//   3. brotli and gzip copies of every text file (scripts/build/precompress.mjs).
+//   3. the service worker, which precaches the pages as they are now (scripts/build/serviceWorker.mjs);
+//   4. brotli and gzip copies of every text file (scripts/build/precompress.mjs).
 // Options: --mode=development (React's development build, for the hydration checks), --out-dir=DIR.
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -10,6 +11,7 @@ import { build } from 'vite';
 
 import { precompress } from './build/precompress.mjs';
 import { prerender } from './build/prerender.mjs';
+import { generateServiceWorker } from './build/serviceWorker.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 
@@ -32,6 +34,7 @@ export async function buildApp({ mode = 'production', outDir = 'dist', logLevel 
     if (nodeEnv === undefined) delete process.env.NODE_ENV;
     else process.env.NODE_ENV = nodeEnv;
   }
+  await generateServiceWorker({ root: ROOT, outDir: out });
   await precompress(out);
 }
 

@@ -10,6 +10,7 @@ import { AppRoot } from './AppRoot';
 import { bootstrapApp } from './bootstrap';
 import { mountRoot } from './mountRoot';
 import { createEmotionCache, servesStartPageMarkup } from './startPageMarkup';
+import { registerServiceWorkerAfterFirstScreen } from './offline';
 import { preloadPageKind } from './RoutePage';
 import { createStartupState } from './startupState';
 
@@ -46,6 +47,7 @@ export async function main(): Promise<void> {
           report: (error) => void platform.errorReporting.captureException(error, { hydration: true }),
         }),
       );
+      void startPageReady.then(() => registerServiceWorkerAfterFirstScreen(platform.serviceWorker));
     },
   });
 }
