@@ -12,9 +12,14 @@ const FIRST_CAPTION = 'Gloom';
 
 const dashboard = (page: Page) => page.getByRole('main', { name: 'Dashboard page' });
 
-// The machine is offline: the browser logs each blocked outside request itself.
+// The machine is offline: the browser logs each blocked outside request itself; the test tool says that it keeps
+// the service worker out.
 const appMessages = (lines: readonly string[]) =>
-  lines.filter((line) => !line.includes('net::ERR_INTERNET_DISCONNECTED'));
+  lines.filter(
+    (line) =>
+      !line.includes('net::ERR_INTERNET_DISCONNECTED') &&
+      !line.includes('Service Worker registration blocked by Playwright'),
+  );
 
 /** Console errors and warnings (React's development build warns of hydration trouble) and uncaught errors. */
 function collectMessages(page: Page): string[] {

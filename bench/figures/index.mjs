@@ -2,6 +2,7 @@
 // `async function measure(ctx) -> [{ name, value, unit, target?: { max } } | { note }]`.
 import * as firstScreenBytes from './firstScreenBytes.mjs';
 import * as firstScreenRatio from './firstScreenRatio.mjs';
+import * as firstTapRatio from './firstTapRatio.mjs';
 import * as dashboardImageBytes from './dashboardImageBytes.mjs';
 import * as flingLongestTask from './flingLongestTask.mjs';
 import * as searchKeystroke from './searchKeystroke.mjs';
@@ -13,6 +14,7 @@ import * as viewerPhotoRatio from './viewerPhotoRatio.mjs';
 export const figures = [
   { name: 'first-screen-bytes', ...firstScreenBytes },
   { name: 'first-screen-ratio', ...firstScreenRatio },
+  { name: 'first-tap-ratio', ...firstTapRatio },
   { name: 'dashboard-image-ratio', ...dashboardImageBytes },
   { name: 'dashboard-fling-longest-task', ...flingLongestTask },
   { name: 'search-keystroke', ...searchKeystroke },

@@ -27,7 +27,17 @@ export async function buildBaseline(root) {
     configFile: join(root, 'vite.config.ts'),
     root: join(root, BASELINE_ROOT),
     logLevel: 'warn',
-    build: { outDir: join(root, BASELINE_DIST), emptyOutDir: true },
+    build: {
+      outDir: join(root, BASELINE_DIST),
+      emptyOutDir: true,
+      // The bare page, and the bare page with one button of figure (b2).
+      rollupOptions: {
+        input: {
+          index: join(root, BASELINE_ROOT, 'index.html'),
+          button: join(root, BASELINE_ROOT, 'button.html'),
+        },
+      },
+    },
   });
   // Served compressed like the app, so both sides of every figure go through the same server alike.
   await precompress(join(root, BASELINE_DIST));
