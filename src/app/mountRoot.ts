@@ -11,13 +11,16 @@ export function mountRoot(
   view: ReactNode,
   options: { readonly hydrate: boolean; readonly report: (error: unknown) => void },
 ): void {
+  // A failure that a boundary holds is reported by the boundary; React's console line would only repeat it.
+  const onCaughtError = () => undefined;
   if (!options.hydrate) {
     container.replaceChildren();
-    createRoot(container).render(view);
+    createRoot(container, { onCaughtError }).render(view);
     return;
   }
   let reported = false;
   hydrateRoot(container, view, {
+    onCaughtError,
     onRecoverableError(error) {
       if (reported) return;
       reported = true;
