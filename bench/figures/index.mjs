@@ -6,6 +6,7 @@ import * as firstTapRatio from './firstTapRatio.mjs';
 import * as dashboardImageBytes from './dashboardImageBytes.mjs';
 import * as flingLongestTask from './flingLongestTask.mjs';
 import * as searchKeystroke from './searchKeystroke.mjs';
+import * as lighthouse from './lighthouse.mjs';
 import * as galleryImageBytes from './galleryImageBytes.mjs';
 import * as galleryScrollTask from './galleryScrollTask.mjs';
 import * as cropLongestTask from './cropLongestTask.mjs';
@@ -24,4 +25,5 @@ export const figures = [
   { name: 'crop-longest-task', ...cropLongestTask },
   { name: 'viewer-photo-paint-ratio', ...viewerPhotoRatio },
   { name: 'service-worker-repeat-visit', ...serviceWorkerRepeatVisit },
+  { name: 'lighthouse', ...lighthouse },
 ];

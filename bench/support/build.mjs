@@ -21,23 +21,29 @@ export async function buildApp(root) {
   await buildAppPipeline({ outDir: join(root, 'dist') });
 }
 
-/** The baseline page, built with the app's own Vite config so both get the same plugins and targets. */
+/** The baseline pages, built with the app's own Vite config so both get the same plugins and targets. */
 export async function buildBaseline(root) {
+  const pages = {
+    // The bare page, and the bare page with one button of figure (b2).
+    index: join(root, BASELINE_ROOT, 'index.html'),
+    button: join(root, BASELINE_ROOT, 'button.html'),
+  };
   await build({
     configFile: join(root, 'vite.config.ts'),
     root: join(root, BASELINE_ROOT),
     logLevel: 'warn',
-    build: {
-      outDir: join(root, BASELINE_DIST),
-      emptyOutDir: true,
-      // The bare page, and the bare page with one button of figure (b2).
-      rollupOptions: {
-        input: {
-          index: join(root, BASELINE_ROOT, 'index.html'),
-          button: join(root, BASELINE_ROOT, 'button.html'),
+    build: { outDir: join(root, BASELINE_DIST), emptyOutDir: true },
+    plugins: [
+      {
+        // These pages only: the app's config lists its own pages, which a merge would keep.
+        name: 'bench-baseline-pages',
+        config(config) {
+          config.build ??= {};
+          config.build.rolldownOptions = { ...config.build.rolldownOptions, input: pages };
+          delete config.build.rollupOptions;
         },
       },
-    },
+    ],
   });
   // Served compressed like the app, so both sides of every figure go through the same server alike.
   await precompress(join(root, BASELINE_DIST));

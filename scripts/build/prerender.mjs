@@ -14,13 +14,13 @@ const ENTRY = 'src/app/prerender.tsx';
 const EMPTY_ROOT = '<div id="root"></div>';
 
 /** The page with the markup in #root and the styles at the end of <head>. */
-export function withStartPage(shell, { html, styleTags }) {
+export function withStartPage(shell, { html, styleTags, preloadTags = '' }) {
   if (!shell.includes(EMPTY_ROOT)) throw new Error(`The built index.html has no empty ${EMPTY_ROOT}`);
   if (!shell.includes('</head>')) throw new Error('The built index.html has no </head>');
-  if (/<script(?![^>]*\bsrc=)/i.test(html + styleTags))
+  if (/<script(?![^>]*\bsrc=)/i.test(html + styleTags + preloadTags))
     throw new Error('The start page markup holds an inline script');
   return shell
-    .replace('</head>', () => `${styleTags}\n  </head>`)
+    .replace('</head>', () => `${preloadTags}${styleTags}\n  </head>`)
     .replace(EMPTY_ROOT, () => `<div id="root">${html}</div>`);
 }
 

@@ -3,7 +3,11 @@ import { renderStartPage } from './prerender';
 
 describe('renderStartPage', () => {
   it('renders the dashboard with its header, tiles and link cards, and the styles they use', async () => {
-    const { html, styleTags, startRoute } = await renderStartPage();
+    const { html, styleTags, startRoute, preloadTags } = await renderStartPage();
+    // The first tile's picture, the largest of the first screen, and nothing else.
+    expect(preloadTags).toMatch(
+      /^<link rel="preload" as="image" type="image\/webp" imagesrcset="[^"]+\.w540\.webp 540w[^"]*" imagesizes="[^"]+" fetchpriority="high">$/,
+    );
     expect(startRoute).toBe('/dashboard_1641388731_4a81b34329');
     expect(html).toContain('aria-label="Dashboard page"');
     expect(html).toContain('aria-label="Open navigation menu"');

@@ -20,6 +20,17 @@ export interface StartPageMarkup {
   readonly html: string;
   /** The style elements of the styles that content uses, for the end of <head>. */
   readonly styleTags: string;
+  /** A preload of the largest picture of the first screen (the first tile's), or "" when it has none. */
+  readonly preloadTags: string;
+}
+
+/** The first tile's WebP picture, as the markup offers it (its widths and the width it is drawn at). */
+function firstTilePreload(html: string): string {
+  const tile = html.indexOf('<li');
+  if (tile < 0) return '';
+  const source = /<source type="image\/webp" srcSet="([^"]+)" sizes="([^"]+)"\/>/.exec(html.slice(tile));
+  if (!source) return '';
+  return `<link rel="preload" as="image" type="image/webp" imagesrcset="${source[1]}" imagesizes="${source[2]}" fetchpriority="high">`;
 }
 
 /** The start page as the first client render draws it, left to right, with its code loaded beforehand. */
@@ -56,5 +67,5 @@ export async function renderStartPage(): Promise<StartPageMarkup> {
     throw new Error('The start page suspended while it was rendered: its markup would show the loading view');
   if (html.trim() === '') throw new Error('The start page rendered nothing');
   const styleTags = server.constructStyleTagsFromChunks(server.extractCriticalToChunks(html));
-  return { startRoute: appConfig.startRoute, html, styleTags };
+  return { startRoute: appConfig.startRoute, html, styleTags, preloadTags: firstTilePreload(html) };
 }
