@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, startTransition } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 
 /**
@@ -19,12 +19,16 @@ export function mountRoot(
     return;
   }
   let reported = false;
-  hydrateRoot(container, view, {
-    onCaughtError,
-    onRecoverableError(error) {
-      if (reported) return;
-      reported = true;
-      options.report(error);
-    },
+  // In a transition, hydration yields to the browser every few milliseconds instead of holding it in one task:
+  // the page is already on screen, and a tap before it is alive does nothing.
+  startTransition(() => {
+    hydrateRoot(container, view, {
+      onCaughtError,
+      onRecoverableError(error) {
+        if (reported) return;
+        reported = true;
+        options.report(error);
+      },
+    });
   });
 }
