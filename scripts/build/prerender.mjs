@@ -19,16 +19,9 @@ export function withStartPage(shell, { html, styleTags, preloadTags = '' }) {
   if (!shell.includes('</head>')) throw new Error('The built index.html has no </head>');
   if (/<script(?![^>]*\bsrc=)/i.test(html + styleTags + preloadTags))
     throw new Error('The start page markup holds an inline script');
-  return (
-    shell
-      // The page is painted from its markup: its code comes second to the picture (it loads at low priority).
-      .replace(
-        /<(script type="module"|link rel="modulepreload")(?![^>]*fetchpriority)/g,
-        '<$1 fetchpriority="low"',
-      )
-      .replace('</head>', () => `${preloadTags}${styleTags}\n  </head>`)
-      .replace(EMPTY_ROOT, () => `<div id="root">${html}</div>`)
-  );
+  return shell
+    .replace('</head>', () => `${preloadTags}${styleTags}\n  </head>`)
+    .replace(EMPTY_ROOT, () => `<div id="root">${html}</div>`);
 }
 
 /** Renders the start page with a server build of the app (made in a temporary folder) into `outDir`. */

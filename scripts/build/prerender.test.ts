@@ -22,10 +22,6 @@ describe('withStartPage', () => {
     expect(page).toContain('<div id="root"><main aria-label="Dashboard page">$&</main></div>');
     expect(page).toMatch(/\.brv-a\{\}<\/style>\s*<\/head>/);
     expect(page.match(/<script/g)).toHaveLength(1);
-    // The code loads after the picture.
-    expect(page).toContain(
-      '<script type="module" fetchpriority="low" crossorigin src="/assets/index.js"></script>',
-    );
   });
 
   it.each([
