@@ -31,19 +31,14 @@ export async function buildBaseline(root) {
   await build({
     configFile: join(root, 'vite.config.ts'),
     root: join(root, BASELINE_ROOT),
+    mode: 'baseline',
     logLevel: 'warn',
-    build: { outDir: join(root, BASELINE_DIST), emptyOutDir: true },
-    plugins: [
-      {
-        // These pages only: the app's config lists its own pages, which a merge would keep.
-        name: 'bench-baseline-pages',
-        config(config) {
-          config.build ??= {};
-          config.build.rolldownOptions = { ...config.build.rolldownOptions, input: pages };
-          delete config.build.rollupOptions;
-        },
-      },
-    ],
+    // Its own pages only: the app's config also builds the browser suite's test pages.
+    build: {
+      outDir: join(root, BASELINE_DIST),
+      emptyOutDir: true,
+      rolldownOptions: { input: pages },
+    },
   });
   // Served compressed like the app, so both sides of every figure go through the same server alike.
   await precompress(join(root, BASELINE_DIST));
