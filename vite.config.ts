@@ -9,12 +9,6 @@ import {
 import { preloadStartPage } from './scripts/preloadStartPage.mjs';
 import { readDeploymentSettings } from './src/generated/deploymentSettings';
 
-// The browser suite's own test pages are built beside the app; the bench's bare page is built alone.
-function pagesOf(mode: string): Record<string, string> {
-  if (mode === 'baseline') return { index: 'index.html' };
-  return { index: 'index.html', gamification: 'e2e/pages/gamification.html' };
-}
-
 // The policy names the hosts of this deployment's settings, as the app reads them from the same variables.
 export default defineConfig(({ mode }) => ({
   plugins: [
@@ -31,7 +25,11 @@ export default defineConfig(({ mode }) => ({
     assetsInlineLimit: (file) => (/\.(woff2?|ttf|eot)$/.test(file) ? false : undefined),
     reportCompressedSize: false,
     rolldownOptions: {
-      input: pagesOf(mode),
+      // The browser suite's own test pages are built beside the app; the bench's bare page is built alone.
+      input: {
+        index: 'index.html',
+        ...(mode !== 'baseline' && { gamification: 'e2e/pages/gamification.html' }),
+      },
     },
   },
   worker: { format: 'es' },
