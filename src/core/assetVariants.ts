@@ -12,11 +12,6 @@ export type VariantFormat = 'webp' | 'jpeg';
 /** Width of the grid thumbnails, in px: a tile is half of a phone screen. */
 export const THUMBNAIL_WIDTH: VariantWidth = 540;
 
-export const VARIANT_MIME_TYPES: Readonly<Record<VariantFormat, string>> = {
-  webp: 'image/webp',
-  jpeg: 'image/jpeg',
-};
-
 const EXTENSIONS: Readonly<Record<VariantFormat, string>> = { webp: 'webp', jpeg: 'jpg' };
 
 /** The app is served at the site root, so an asset path becomes a root-relative URL. */

@@ -1,9 +1,6 @@
 /** Where the platform sets a wallpaper: 1 is the home screen, 2 the lock screen. */
 export type WallpaperLocationCode = 1 | 2;
 
-export const HOME_SCREEN_CODE: WallpaperLocationCode = 1;
-export const LOCK_SCREEN_CODE: WallpaperLocationCode = 2;
-
 export const WALLPAPER_SET = 'Wallpaper set';
 export const WALLPAPER_ERROR = 'There was an error.';
 
