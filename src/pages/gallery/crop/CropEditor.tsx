@@ -2,7 +2,7 @@ import { useDrag } from '@use-gesture/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { useElementSize } from '../geometry/useElementSize';
-import { containScale } from '../geometry/zoom';
+import { containScale, type Size } from '../geometry/zoom';
 import type { CropController } from './cropController';
 import { CropHandle } from './CropHandle';
 import {
@@ -11,7 +11,6 @@ import {
   moveCropRect,
   type Rect,
   resizeCropRect,
-  type Size,
   toDisplayRect,
 } from './cropRect';
 
