@@ -1,19 +1,11 @@
-import type { Download, Locator, Page } from 'playwright-core';
+import type { Download, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { firstGalleryPage } from '../src/generated/galleries';
-import { listOpfs, type OpenedApp, openApp, readOpfsFile } from './support';
+import { cells, listOpfs, openApp, type OpenedApp, readOpfsFile, viewer } from './support';
 
 const config = firstGalleryPage();
 const INDEX = 3;
-
-function cells(page: Page): Locator {
-  return page.locator('[aria-label="Gallery page"]').first().getByRole('list').first().getByRole('button');
-}
-
-function viewer(page: Page): Locator {
-  return page.getByRole('region', { name: 'Image viewer' });
-}
 
 /** Width and height from a JPEG's start-of-frame segment; undefined when there is none. */
 function jpegSize(bytes: Buffer): { width: number; height: number } | undefined {

@@ -3,6 +3,7 @@ export { appUrl } from './appUrl';
 export { closeSharedBrowser, launchBrowser, sharedBrowser } from './browser';
 export { PHONE_CONTEXT } from './chromium.mjs';
 export { collectConsoleErrors } from './console';
+export { cells, galleryPage, viewer } from './locators';
 export { knownSecrets, privateDataIn, type RecordedReport, recordErrorReports } from './errorReports';
 export {
   blockOffOrigin,
