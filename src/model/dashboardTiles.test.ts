@@ -1,33 +1,19 @@
-import { makeDashboard, makeGallery, makeWebsite } from '../test/fixtures';
-import { BLACK } from './color';
-import { edgeInsetsAll, roundedRect } from './geometry';
+import { makeDashboard, makeGallery, makeWebsite, tileLook } from '../test/fixtures';
 import type { PageConfig } from './pageConfig';
 import { resolveDashboardTiles } from './dashboardTiles';
 import { dashboardPageEntry, galleryPageEntry, websitePageEntry } from './pageEntry';
 import { pageLink } from './pageLink';
-import { textStyle } from './textStyle';
 import { linkCardStyle, pageTileStyle } from './tiles';
 
 const DASH = '/dashboard_1600000000_bbbbbbbbbb';
 const CARD = 'linkcard_1600000000_dddddddddd';
 
-const look = {
-  span: 2,
-  tileColor: BLACK,
-  iconTheme: { size: 20, color: BLACK, opacity: 1 },
-  margin: edgeInsetsAll(4),
-  shape: roundedRect(30, BLACK, 2),
-  secondaryStyle: textStyle(),
-  captionBandColor: BLACK,
-  captionStyle: textStyle(),
-};
-
-const tileFor = (page: PageConfig) => pageTileStyle({ ...look, targetPage: page, caption: page.title });
+const tileFor = (page: PageConfig) => pageTileStyle({ ...tileLook, targetPage: page, caption: page.title });
 
 const galleryA = makeGallery({ route: '/photogallery_1600000001_aaaaaaaaaa' });
 const galleryB = makeGallery({ route: '/photogallery_1600000002_aaaaaaaaaa' });
 const site = makeWebsite();
-const card = linkCardStyle({ ...look, caption: 'More apps', url: 'https://example.org/?id=x' });
+const card = linkCardStyle({ ...tileLook, caption: 'More apps', url: 'https://example.org/?id=x' });
 
 function setup(links: ReturnType<typeof pageLink>[]) {
   const dashboard = makeDashboard({ route: DASH, pageLinks: links });

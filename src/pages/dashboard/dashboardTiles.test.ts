@@ -1,28 +1,15 @@
 import { describe, expect, it, onTestFinished } from 'vitest';
 
 import { currentDiagnosticPrint, setDiagnosticPrint } from '../../core/diagnostics';
-import { BLACK } from '../../model/color';
-import { edgeInsetsAll, roundedRect } from '../../model/geometry';
 import { dashboardPageEntry, galleryPageEntry } from '../../model/pageEntry';
 import { pageLink } from '../../model/pageLink';
-import { textStyle } from '../../model/textStyle';
 import { linkCardStyle, pageTileStyle } from '../../model/tiles';
-import { makeDashboard, makeGallery } from '../../test/fixtures';
+import { makeDashboard, makeGallery, tileLook } from '../../test/fixtures';
 import { dashboardTiles } from './dashboardTiles';
 
 const DASH = '/dashboard_1600000000_bbbbbbbbbb';
-const look = {
-  span: 2,
-  tileColor: BLACK,
-  iconTheme: { size: 20, color: BLACK, opacity: 1 },
-  margin: edgeInsetsAll(4),
-  shape: roundedRect(30, BLACK, 2),
-  secondaryStyle: textStyle(),
-  captionBandColor: BLACK,
-  captionStyle: textStyle(),
-};
 const gallery = makeGallery({ title: 'A' });
-const card = linkCardStyle({ ...look, caption: 'X', url: 'https://example.org/' });
+const card = linkCardStyle({ ...tileLook, caption: 'X', url: 'https://example.org/' });
 
 function capturePrints(): string[] {
   const printed: string[] = [];
@@ -45,7 +32,7 @@ describe('dashboardTiles', () => {
       ],
     });
     const entries = [
-      galleryPageEntry(gallery, [[DASH, pageTileStyle({ ...look, targetPage: gallery, caption: 'A' })]]),
+      galleryPageEntry(gallery, [[DASH, pageTileStyle({ ...tileLook, targetPage: gallery, caption: 'A' })]]),
       dashboardPageEntry(dashboard, [['linkcard_x', card]]),
     ];
     const tiles = dashboardTiles(dashboard, entries);
