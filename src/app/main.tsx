@@ -8,6 +8,7 @@ import { findPageEntry } from '../model/pageEntry';
 import { createBrowserPlatform } from '../platform/browserPlatform';
 import { AppRoot } from './AppRoot';
 import { bootstrapApp } from './bootstrap';
+import { registerServiceWorkerAfterFirstScreen } from './offline';
 import { preloadPageKind } from './RoutePage';
 import { createStartupState } from './startupState';
 
@@ -27,6 +28,7 @@ export async function main(): Promise<void> {
       void startPageReady.then(() =>
         createRoot(container).render(<AppRoot appConfig={config} startupState={state} platform={platform} />),
       );
+      void startPageReady.then(() => registerServiceWorkerAfterFirstScreen(platform.serviceWorker));
     },
   });
 }
