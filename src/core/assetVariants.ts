@@ -14,9 +14,13 @@ export const THUMBNAIL_WIDTH: VariantWidth = 540;
 
 const EXTENSIONS: Readonly<Record<VariantFormat, string>> = { webp: 'webp', jpeg: 'jpg' };
 
-/** The app is served at the site root, so an asset path becomes a root-relative URL. */
-export function assetUrl(path: string): string {
-  return '/' + path;
+/**
+ * The URL path of a built-in asset under the app's base path (the site root unless the build says otherwise);
+ * each segment is encoded, leading slashes dropped. The one place an asset address is made.
+ */
+export function assetUrl(path: string, base = '/'): string {
+  const prefix = base.endsWith('/') ? base : `${base}/`;
+  return prefix + path.replace(/^\/+/, '').split('/').map(encodeURIComponent).join('/');
 }
 
 /** Asset path of one resized copy; the original's extension is replaced, the folder kept. */

@@ -1,6 +1,6 @@
 import { createElement, lazy, Suspense } from 'react';
 
-import { assetUrl } from '../assetBundle/assetPath';
+import { assetUrl } from '../../core/assetVariants';
 import { createProbe } from './probe';
 import type { WebViewPort, WebViewProps } from './webView';
 import type { WebViewSessionOptions } from './webViewSession';
@@ -27,7 +27,7 @@ export function createBrowserWebView(options: BrowserWebViewOptions = {}): WebVi
     session ??= {
       window: options.window ?? window,
       probe: createProbe(options.fetch),
-      assetUrl: (path) => assetUrl(base, path),
+      assetUrl: (path) => assetUrl(path, base),
       loadTimeoutMs: options.loadTimeoutMs ?? DEFAULT_LOAD_TIMEOUT_MS,
     };
     return session;
