@@ -17,11 +17,15 @@ import {
   playbackStateKey,
 } from '../navigation/rootScope';
 import type { Platform } from '../platform/platform';
+import { productPageKey } from '../search/productPage';
 import { eventLogKey } from '../services/analytics/scope';
+import { gamificationControllerKey } from '../services/gamification/scope';
+import { startAppGamification } from './startAppGamification';
 import { toMuiTheme } from '../views/theme/toMuiTheme';
 import { AppFrame } from './AppFrame';
 import { type AppServices, createAppServices } from './appServices';
 import { type AppFrameState, createAppFrame } from './createAppFrame';
+import { buildProductPage } from './productPage';
 import type { StartupState } from './startupState';
 import { isRightToLeft, localeTag, supportedLocalesForDevice } from './supportedLocales';
 
@@ -71,6 +75,9 @@ export function AppRoot(props: AppRootProps) {
 
   useEffect(() => frame.detach, [frame]);
 
+  // Once per run, right after the root scope is first built; a second call (strict mode) does nothing.
+  useEffect(() => startAppGamification(appConfig, platform, services), [appConfig, platform, services]);
+
   return (
     <Scope
       provisions={[
@@ -82,6 +89,8 @@ export function AppRoot(props: AppRootProps) {
         provide(errorReportingKey, () => services.errorReporting),
         provide(eventLogKey, () => services.eventLog),
         provide(diagnosticPrintKey, () => services.diagnosticPrint),
+        provide(gamificationControllerKey, () => services.gamification),
+        provide(productPageKey, () => buildProductPage),
       ]}
     >
       <SourceScope

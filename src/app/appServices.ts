@@ -3,6 +3,8 @@ import { NavigationService } from '../navigation/navigationService';
 import type { ErrorReportingPort } from '../platform/errorReporting/errorReporting';
 import type { Platform } from '../platform/platform';
 import { AnalyticsEventLog } from '../services/analytics/eventLog';
+import type { CreateTicker } from '../services/gamification/ports';
+import { GamificationControllerSource } from '../services/gamification/scope';
 
 /** The app-wide services of one run, made once by the app root and handed down through the root scope. */
 export interface AppServices {
@@ -10,6 +12,10 @@ export interface AppServices {
   readonly eventLog: AnalyticsEventLog;
   readonly navigationService: NavigationService;
   readonly diagnosticPrint: DiagnosticPrint;
+  /** Filled once the app root has started the gamification controller. */
+  readonly gamification: GamificationControllerSource;
+  /** The gamification refresh's ticker; a background worker when absent. */
+  readonly createGamificationTicker?: CreateTicker;
 }
 
 export function createAppServices(platform: Platform): AppServices {
@@ -19,5 +25,11 @@ export function createAppServices(platform: Platform): AppServices {
     logNavigation: (to) => eventLog.logEvent('v3-navigation', { to }),
     reportError: (error, hint) => errorReporting.captureException(error, hint),
   });
-  return { errorReporting, eventLog, navigationService, diagnosticPrint };
+  return {
+    errorReporting,
+    eventLog,
+    navigationService,
+    diagnosticPrint,
+    gamification: new GamificationControllerSource(undefined),
+  };
 }
