@@ -1,5 +1,11 @@
 import { readableDocument, watchAppDocument } from './documentWatcher';
-import { APP_DOCUMENT_SANDBOX, type FrameAddress, resolveFrameAddress, sandboxFor } from './frameAddress';
+import {
+  APP_DOCUMENT_SANDBOX,
+  type FrameAddress,
+  hasScheme,
+  resolveFrameAddress,
+  sandboxFor,
+} from './frameAddress';
 import type { Probe } from './probe';
 import type { PullToRefreshController } from './pullToRefresh';
 import type { NavigationAction, WebScriptFunction, WebViewController, WebViewReports } from './webView';
