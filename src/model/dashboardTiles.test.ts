@@ -1,6 +1,9 @@
+import { onTestFinished } from 'vitest';
+
+import { currentDiagnosticPrint, setDiagnosticPrint } from '../core/diagnostics';
 import { makeDashboard, makeGallery, makeWebsite, tileLook } from '../test/fixtures';
 import type { PageConfig } from './pageConfig';
-import { resolveDashboardTiles } from './dashboardTiles';
+import { dashboardTiles, resolveDashboardTiles } from './dashboardTiles';
 import { dashboardPageEntry, galleryPageEntry, websitePageEntry } from './pageEntry';
 import { pageLink } from './pageLink';
 import { linkCardStyle, pageTileStyle } from './tiles';
@@ -67,5 +70,39 @@ describe('resolveDashboardTiles', () => {
     expect(() => resolveDashboardTiles(dashboard, entries)).toThrow(
       `PageLink(${link.fromRoute} -> ${link.toKey})`,
     );
+  });
+});
+
+function capturePrints(): string[] {
+  const printed: string[] = [];
+  const previous = currentDiagnosticPrint();
+  setDiagnosticPrint((text) => printed.push(text));
+  onTestFinished(() => setDiagnosticPrint(previous));
+  return printed;
+}
+
+describe('dashboardTiles', () => {
+  it('shows the tiles the other links name when a link names no page or no tile, and says so once', () => {
+    const printed = capturePrints();
+    const gallery = makeGallery({ title: 'A' });
+    const card = linkCardStyle({ ...tileLook, caption: 'X', url: 'https://example.org/' });
+    const dashboard = makeDashboard({
+      route: DASH,
+      pageLinks: [
+        pageLink('/nowhere', DASH),
+        pageLink(gallery.route, DASH),
+        pageLink(DASH, 'linkcard_missing'),
+        pageLink(DASH, 'linkcard_x'),
+      ],
+    });
+    const entries = [
+      galleryPageEntry(gallery, [[DASH, pageTileStyle({ ...tileLook, targetPage: gallery, caption: 'A' })]]),
+      dashboardPageEntry(dashboard, [['linkcard_x', card]]),
+    ];
+    const tiles = dashboardTiles(dashboard, entries);
+    expect(tiles.map((tile) => tile.caption)).toEqual(['A', 'X']);
+    expect(dashboardTiles(dashboard, entries)).toBe(tiles);
+    expect(printed).toHaveLength(1);
+    expect(printed[0]).toContain('/nowhere');
   });
 });
