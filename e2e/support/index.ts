@@ -16,3 +16,4 @@ export {
 } from './network';
 export { listOpfs, readOpfsFile } from './opfs';
 export { describeViolations, type PolicyViolation, recordPolicyViolations } from './securityPolicy';
+export { jpegSize } from './jpeg';

@@ -1,4 +1,4 @@
-import { setDiagnosticPrint } from '../core/diagnostics';
+import { currentDiagnosticPrint, setDiagnosticPrint } from '../core/diagnostics';
 import type { AppConfig } from '../model/appConfig';
 import type { Platform } from '../platform/platform';
 import { initializeAds } from '../services/ads/initializeAds';
@@ -22,11 +22,16 @@ export async function bootstrapApp(
 ): Promise<void> {
   setDiagnosticPrint(() => undefined);
   const reporting = platform.errorReporting;
+  // From the client's start on, each diagnostic text is a breadcrumb of later reports (kept until its SDK is
+  // there), and still goes to the print it wraps.
+  const wrapped = currentDiagnosticPrint();
+  setDiagnosticPrint((text) => {
+    reporting.recordConsoleText(text);
+    wrapped(text);
+  });
   await reporting.start(configureErrorReportOptions(appConfig), () =>
     runAppAfterServices(appConfig, startupState, host),
   );
-  // From here on each diagnostic text is a breadcrumb of later reports, printed nowhere.
-  setDiagnosticPrint((text) => reporting.recordConsoleText(text));
   reporting.configureScope((scope) => configureErrorReportScope(scope, appConfig));
 }
 

@@ -26,7 +26,10 @@ export async function main(): Promise<void> {
   await bootstrapApp(appConfig, startupState, platform, {
     mount(config, state) {
       void startPageReady.then(() =>
-        createRoot(container).render(<AppRoot appConfig={config} startupState={state} platform={platform} />),
+        // A failure that a boundary holds is reported by the boundary; React's console line would only repeat it.
+        createRoot(container, { onCaughtError: () => undefined }).render(
+          <AppRoot appConfig={config} startupState={state} platform={platform} />,
+        ),
       );
       void startPageReady.then(() => registerServiceWorkerAfterFirstScreen(platform.serviceWorker));
     },
