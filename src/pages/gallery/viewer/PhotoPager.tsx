@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { assetUrl } from '../../../core/assetVariants';
 import { useCubit } from '../../../core/useCubit';
@@ -124,20 +124,13 @@ export function PhotoPager({ session }: { readonly session: ViewerSession }) {
           const photo = session.photos[at];
           if (!photo) return null;
           return (
-            <div
+            <PagerSlot
               key={at}
-              role="group"
-              aria-roledescription="photo"
-              aria-label={`${at + 1} of ${count}`}
-              aria-hidden={at !== index}
-              style={{
-                position: 'absolute',
-                top: 0,
-                bottom: 0,
-                left: at * extent + (extent - size.width) / 2,
-                width: size.width,
-                overflow: 'hidden',
-              }}
+              at={at}
+              count={count}
+              left={at * extent + (extent - size.width) / 2}
+              width={size.width}
+              current={at === index}
             >
               <PagerPhoto
                 photo={photo}
@@ -150,10 +143,39 @@ export function PhotoPager({ session }: { readonly session: ViewerSession }) {
                 onShown={photos.onShown}
                 onError={photos.onError}
               />
-            </div>
+            </PagerSlot>
           );
         })}
       </div>
+    </div>
+  );
+}
+
+/** One page of the track: a photo's place, 1.1 screens apart from the next. */
+function PagerSlot(props: {
+  readonly at: number;
+  readonly count: number;
+  readonly left: number;
+  readonly width: number;
+  readonly current: boolean;
+  readonly children: ReactNode;
+}) {
+  return (
+    <div
+      role="group"
+      aria-roledescription="photo"
+      aria-label={`${props.at + 1} of ${props.count}`}
+      aria-hidden={!props.current}
+      style={{
+        position: 'absolute',
+        top: 0,
+        bottom: 0,
+        left: props.left,
+        width: props.width,
+        overflow: 'hidden',
+      }}
+    >
+      {props.children}
     </div>
   );
 }
