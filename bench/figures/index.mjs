@@ -9,6 +9,7 @@ import * as galleryImageBytes from './galleryImageBytes.mjs';
 import * as galleryScrollTask from './galleryScrollTask.mjs';
 import * as cropLongestTask from './cropLongestTask.mjs';
 import * as viewerPhotoRatio from './viewerPhotoRatio.mjs';
+import * as serviceWorkerRepeatVisit from './serviceWorkerRepeatVisit.mjs';
 
 export const figures = [
   { name: 'first-screen-bytes', ...firstScreenBytes },
@@ -20,4 +21,5 @@ export const figures = [
   { name: 'gallery-scroll-longest-task', ...galleryScrollTask },
   { name: 'crop-longest-task', ...cropLongestTask },
   { name: 'viewer-photo-paint-ratio', ...viewerPhotoRatio },
+  { name: 'service-worker-repeat-visit', ...serviceWorkerRepeatVisit },
 ];
