@@ -1,11 +1,13 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 
+import { assetUrl } from '../../../core/assetVariants';
 import type { GalleryPageConfig } from '../../../model/pageConfig';
 import type { GalleryPhoto } from '../../../model/photos';
 import { useNavigationService, useNavigator } from '../../../navigation/rootScope';
 import styles from './galleryGrid.module.css';
 import { GalleryImageTile } from './GalleryImageTile';
 import { openImageViewer } from './openImageViewer';
+import { touchDecodeHandlers } from './touchDecode';
 
 export interface GalleryGridItemProps {
   readonly photos: readonly GalleryPhoto[];
@@ -22,6 +24,8 @@ export const GalleryGridItem = memo(function GalleryGridItem({
   const navigator = useNavigator();
   const navigationService = useNavigationService();
   const photo = photos[index];
+  const fullSize = photo ? assetUrl(photo.image.path) : undefined;
+  const touch = useMemo(() => touchDecodeHandlers(fullSize), [fullSize]);
   if (!photo) return null;
   return (
     <li className={styles.cell}>
@@ -29,6 +33,7 @@ export const GalleryGridItem = memo(function GalleryGridItem({
         type="button"
         className={styles.tap}
         aria-label={photo.title}
+        {...touch}
         onClick={(event) => {
           const hero = event.currentTarget.querySelector<HTMLElement>('[data-hero-tag]');
           // Not awaited: a failed move reaches the app's handling of uncaught errors.
