@@ -1,20 +1,10 @@
-import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { firstGalleryPage, secondGalleryPage, thirdGalleryPage } from '../src/generated/galleries';
 import type { GalleryPageConfig } from '../src/model/pageConfig';
-import { type OpenedApp, openApp, recordRequests } from './support';
+import { cells, galleryPage, type OpenedApp, openApp, recordRequests } from './support';
 
-const GALLERY_LABEL = 'Gallery page';
 const box0 = { x: 0, y: 0, width: 0, height: 0 };
-
-function galleryRoot(page: Page) {
-  return page.locator(`[aria-label="${GALLERY_LABEL}"]`).first();
-}
-
-function cells(page: Page) {
-  return galleryRoot(page).getByRole('list').first().getByRole('button');
-}
 
 async function openGallery(config: GalleryPageConfig): Promise<OpenedApp> {
   const app = await openApp(config.route);
@@ -96,13 +86,13 @@ describe('a tapped photo', () => {
     const { page } = app;
     const before = await page.evaluate(() => history.length);
     await cells(page).nth(index).tap();
-    await expect.poll(() => galleryRoot(page).isHidden()).toBe(true);
+    await expect.poll(() => galleryPage(page).isHidden()).toBe(true);
     await expect.poll(() => page.evaluate(() => history.length)).toBe(before + 1);
     await expect.poll(() => page.getByText(title, { exact: true }).first().isVisible()).toBe(true);
     expect(new URL(page.url()).pathname).toBe(config.route);
 
     await page.goBack();
-    await expect.poll(() => galleryRoot(page).isVisible()).toBe(true);
+    await expect.poll(() => galleryPage(page).isVisible()).toBe(true);
     expect(await cells(page).count()).toBe(config.photos.items.length);
   });
 });
@@ -158,7 +148,7 @@ describe('scrolling to the end', () => {
 
   it('writes "onPaginationTriggered" to the developer log and keeps the grid', async () => {
     const { page } = app;
-    const scroller = galleryRoot(page).getByRole('list').first().locator('xpath=..');
+    const scroller = galleryPage(page).getByRole('list').first().locator('xpath=..');
     const box = (await scroller.boundingBox()) ?? box0;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     for (let i = 0; i < 40 && !info.includes('onPaginationTriggered'); i++) {

@@ -1,8 +1,8 @@
-import type { Download, Locator, Page } from 'playwright-core';
+import type { Download, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { thirdGalleryPage } from '../src/generated/galleries';
-import { type OpenedApp, openApp, readOpfsFile } from './support';
+import { cells, openApp, type OpenedApp, readOpfsFile, viewer } from './support';
 
 const config = thirdGalleryPage();
 const INDEX = 2;
@@ -41,14 +41,6 @@ function stubShare(mode: ShareStub) {
         },
       });
     }, mode);
-}
-
-function cells(page: Page): Locator {
-  return page.locator('[aria-label="Gallery page"]').first().getByRole('list').first().getByRole('button');
-}
-
-function viewer(page: Page): Locator {
-  return page.getByRole('region', { name: 'Image viewer' });
 }
 
 async function openAndShare(mode: ShareStub): Promise<OpenedApp> {

@@ -1,8 +1,8 @@
-import type { CDPSession, Locator, Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { secondGalleryPage } from '../src/generated/galleries';
-import { type OpenedApp, openApp } from './support';
+import { cells, openApp, type OpenedApp, viewer } from './support';
 
 const config = secondGalleryPage();
 const photos = config.photos.items;
@@ -11,14 +11,6 @@ const START = 5;
 interface TouchPoint {
   readonly x: number;
   readonly y: number;
-}
-
-function cells(page: Page): Locator {
-  return page.locator('[aria-label="Gallery page"]').first().getByRole('list').first().getByRole('button');
-}
-
-function viewer(page: Page): Locator {
-  return page.getByRole('region', { name: 'Image viewer' });
 }
 
 /** Opening the viewer flies the photo in with a view transition, which takes the input until it ends. */

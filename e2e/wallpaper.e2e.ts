@@ -1,19 +1,11 @@
-import type { Download, Locator, Page } from 'playwright-core';
+import type { Download, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { firstGalleryPage } from '../src/generated/galleries';
-import { jpegSize, listOpfs, type OpenedApp, openApp, readOpfsFile } from './support';
+import { cells, jpegSize, listOpfs, type OpenedApp, openApp, readOpfsFile, viewer } from './support';
 
 const config = firstGalleryPage();
 const INDEX = 3;
-
-function cells(page: Page): Locator {
-  return page.locator('[aria-label="Gallery page"]').first().getByRole('list').first().getByRole('button');
-}
-
-function viewer(page: Page): Locator {
-  return page.getByRole('region', { name: 'Image viewer' });
-}
 
 function isJpeg(bytes: Buffer | undefined): boolean {
   return (

@@ -1,20 +1,11 @@
-import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { secondGalleryPage } from '../src/generated/galleries';
-import { interceptRequests, listOpfs, type OpenedApp, openApp } from './support';
+import { cells, interceptRequests, listOpfs, openApp, type OpenedApp, viewer } from './support';
 
 const config = secondGalleryPage();
 const INDEX = 4;
 const fullSizePath = `/${config.photos.items[INDEX]?.image.path ?? ''}`;
-
-function cells(page: Page): Locator {
-  return page.locator('[aria-label="Gallery page"]').first().getByRole('list').first().getByRole('button');
-}
-
-function viewer(page: Page): Locator {
-  return page.getByRole('region', { name: 'Image viewer' });
-}
 
 /** Opens the viewer at a photo whose full-size file the server answers with `answer`. */
 async function openBroken(answer: { status: number; body: Buffer; contentType: string }): Promise<OpenedApp> {

@@ -4,6 +4,7 @@ export { appUrl, devAppUrl } from './appUrl';
 export { closeSharedBrowser, launchBrowser, sharedBrowser } from './browser';
 export { PHONE_CONTEXT } from './chromium.mjs';
 export { collectConsoleErrors, isFirebaseOfflineNoise } from './console';
+export { cells, galleryPage, viewer } from './locators';
 export { knownSecrets, privateDataIn, type RecordedReport, recordErrorReports } from './errorReports';
 export {
   blockOffOrigin,

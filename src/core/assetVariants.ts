@@ -12,16 +12,15 @@ export type VariantFormat = 'webp' | 'jpeg';
 /** Width of the grid thumbnails, in px: a tile is half of a phone screen. */
 export const THUMBNAIL_WIDTH: VariantWidth = 540;
 
-export const VARIANT_MIME_TYPES: Readonly<Record<VariantFormat, string>> = {
-  webp: 'image/webp',
-  jpeg: 'image/jpeg',
-};
-
 const EXTENSIONS: Readonly<Record<VariantFormat, string>> = { webp: 'webp', jpeg: 'jpg' };
 
-/** The app is served at the site root, so an asset path becomes a root-relative URL. */
-export function assetUrl(path: string): string {
-  return '/' + path;
+/**
+ * The URL path of a built-in asset under the app's base path (the site root unless the build says otherwise);
+ * each segment is encoded, leading slashes dropped. The one place an asset address is made.
+ */
+export function assetUrl(path: string, base = '/'): string {
+  const prefix = base.endsWith('/') ? base : `${base}/`;
+  return prefix + path.replace(/^\/+/, '').split('/').map(encodeURIComponent).join('/');
 }
 
 /** Asset path of one resized copy; the original's extension is replaced, the folder kept. */

@@ -1,31 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import { ValueCubit } from './cubit';
-import { DATA_RECORD, structurallyEqual } from './equality';
-
-class Loaded {
-  readonly [DATA_RECORD] = true;
-  constructor(readonly photos: readonly string[]) {}
-}
-class Failed {
-  readonly [DATA_RECORD] = true;
-  constructor(readonly photos: readonly string[]) {}
-}
-
-describe('structurallyEqual', () => {
-  it.each([
-    ['equal records', { a: 1, b: [1, 2] }, { a: 1, b: [1, 2] }, true],
-    ['a differing field', { a: 1 }, { a: 2 }, false],
-    ['a missing field', { a: 1, b: undefined }, { a: 1 }, false],
-    ['lists of different length', [1, 2], [1, 2, 3], false],
-    ['same kind, equal fields', new Loaded(['x']), new Loaded(['x']), true],
-    ['different kinds, same fields', new Loaded(['x']), new Failed(['x']), false],
-    ['class instances that are not data', new Map([[1, 2]]), new Map([[1, 2]]), false],
-    ['NaN', Number.NaN, Number.NaN, true],
-  ])('%s', (_name, a, b, expected) => {
-    expect(structurallyEqual(a, b)).toBe(expected);
-  });
-});
 
 class Counter extends ValueCubit<{ readonly count: number; readonly tags: readonly string[] }> {}
 

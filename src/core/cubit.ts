@@ -31,6 +31,11 @@ export class Cubit<S> {
     for (const listener of [...this.listeners]) listener(next);
   }
 
+  /** For work that may finish after the holder closed (a load, an answer): its result then goes nowhere. */
+  protected emitWhileOpen(next: S): void {
+    if (!this.closed) this.emit(next);
+  }
+
   subscribe(listener: Listener<S>): () => void {
     this.listeners.add(listener);
     return () => {

@@ -1,34 +1,52 @@
 /**
- * Structural equality for immutable state values: same prototype ("kind") and equal own fields, lists element by
- * element. Functions and class instances that are not plain data compare by identity.
+ * Structural equality for immutable values, the one rule for state holders and configs alike: primitives by
+ * `Object.is`; lists element by element; maps entry by entry, in order; dates by time; plain objects, and
+ * instances of one class marked as data (`DATA_RECORD`), field by field. A field that is absent and one set to
+ * undefined mean the same. Functions and other class instances compare by identity.
  */
 export function structurallyEqual(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  if (Object.getPrototypeOf(a) !== Object.getPrototypeOf(b)) return false;
-  if (Array.isArray(a)) {
-    const other = b as unknown[];
-    return a.length === other.length && a.every((item, i) => structurallyEqual(item, other[i]));
+  if (Array.isArray(a) || Array.isArray(b)) {
+    return Array.isArray(a) && Array.isArray(b) && listEqual(a, b, structurallyEqual);
   }
-  const proto: unknown = Object.getPrototypeOf(a);
-  if (proto !== Object.prototype && proto !== null) {
-    // Dates, errors, blobs...: equal only when identical, except Date by time.
-    if (a instanceof Date && b instanceof Date) return a.getTime() === b.getTime();
-    if (!isDataRecord(a)) return false;
+  if (a instanceof Map || b instanceof Map) return a instanceof Map && b instanceof Map && mapEqual(a, b);
+  if (a instanceof Date || b instanceof Date) {
+    return a instanceof Date && b instanceof Date && a.getTime() === b.getTime();
   }
-  const keysA = Object.keys(a);
-  const keysB = Object.keys(b);
-  if (keysA.length !== keysB.length) return false;
-  const recB = b as Record<string, unknown>;
-  const recA = a as Record<string, unknown>;
-  return keysA.every(
-    (key) => Object.prototype.hasOwnProperty.call(recB, key) && structurallyEqual(recA[key], recB[key]),
-  );
+  if (!isRecord(a) || !isRecord(b) || Object.getPrototypeOf(a) !== Object.getPrototypeOf(b)) return false;
+  const keysA = definedKeys(a);
+  const keysB = definedKeys(b);
+  return listEqual(keysA, keysB, Object.is) && keysA.every((key) => structurallyEqual(a[key], b[key]));
+}
+
+export function listEqual<T>(a: readonly T[], b: readonly T[], equals: (x: T, y: T) => boolean): boolean {
+  return a.length === b.length && a.every((item, i) => equals(item, b[i] as T));
 }
 
 /** State classes mark themselves as data so that two instances with equal fields compare equal. */
 export const DATA_RECORD = Symbol.for('brelvant.dataRecord');
 
-function isDataRecord(value: object): boolean {
-  return (value as { [DATA_RECORD]?: boolean })[DATA_RECORD] === true;
+function isRecord(value: object): value is Record<string, unknown> {
+  const proto: unknown = Object.getPrototypeOf(value);
+  return (
+    proto === Object.prototype ||
+    proto === null ||
+    (value as { [DATA_RECORD]?: boolean })[DATA_RECORD] === true
+  );
+}
+
+function mapEqual(a: Map<unknown, unknown>, b: Map<unknown, unknown>): boolean {
+  if (a.size !== b.size) return false;
+  const entriesB = [...b.entries()];
+  return [...a.entries()].every(([key, value], i) => {
+    const other = entriesB[i];
+    return other !== undefined && structurallyEqual(key, other[0]) && structurallyEqual(value, other[1]);
+  });
+}
+
+function definedKeys(value: Record<string, unknown>): string[] {
+  return Object.keys(value)
+    .filter((key) => value[key] !== undefined)
+    .sort();
 }

@@ -16,7 +16,6 @@ export const FIRST_GALLERY_ROUTE = '/photogallery_1641389455_177afc6d53';
 export const SECOND_GALLERY_ROUTE = '/photogallery_1657362423_e8416c4481';
 export const THIRD_GALLERY_ROUTE = '/photogallery_1656764227_104939959e';
 export const PRIVACY_POLICY_ROUTE = '/website_1652270917_8b38d97ef6';
-export const ABOUT_ROUTE = '/about';
 
 export const LINK_CARD_1_ID = 'linkcard_1651424721_8aa5bdc430';
 export const LINK_CARD_2_ID = 'linkcard_1656089866_ee8ac8e1ba';

@@ -5,8 +5,14 @@ import {
   type WebsitePageConfig,
   websitePageConfig,
 } from '../model/pageConfig';
-import { aboutPageEntry, galleryPageEntry, type PageEntry, websitePageEntry } from '../model/pageEntry';
-import { ABOUT_ROUTE, DASHBOARD_ROUTE, PRIVACY_POLICY_ROUTE } from './appConstants';
+import {
+  ABOUT_ROUTE,
+  aboutPageEntry,
+  galleryPageEntry,
+  type PageEntry,
+  websitePageEntry,
+} from '../model/pageEntry';
+import { DASHBOARD_ROUTE, PRIVACY_POLICY_ROUTE } from './appConstants';
 import { dashboardEntry } from './dashboard';
 import { deploymentSettings } from './deploymentSettings';
 import { firstGalleryPage, secondGalleryPage, thirdGalleryPage } from './galleries';

@@ -1,33 +1,22 @@
-import { makeDashboard, makeGallery, makeWebsite } from '../test/fixtures';
-import { BLACK } from './color';
-import { edgeInsetsAll, roundedRect } from './geometry';
+import { onTestFinished } from 'vitest';
+
+import { currentDiagnosticPrint, setDiagnosticPrint } from '../core/diagnostics';
+import { makeDashboard, makeGallery, makeWebsite, tileLook } from '../test/fixtures';
 import type { PageConfig } from './pageConfig';
-import { resolveDashboardTiles } from './dashboardTiles';
+import { dashboardTiles, resolveDashboardTiles } from './dashboardTiles';
 import { dashboardPageEntry, galleryPageEntry, websitePageEntry } from './pageEntry';
 import { pageLink } from './pageLink';
-import { textStyle } from './textStyle';
 import { linkCardStyle, pageTileStyle } from './tiles';
 
 const DASH = '/dashboard_1600000000_bbbbbbbbbb';
 const CARD = 'linkcard_1600000000_dddddddddd';
 
-const look = {
-  span: 2,
-  tileColor: BLACK,
-  iconTheme: { size: 20, color: BLACK, opacity: 1 },
-  margin: edgeInsetsAll(4),
-  shape: roundedRect(30, BLACK, 2),
-  secondaryStyle: textStyle(),
-  captionBandColor: BLACK,
-  captionStyle: textStyle(),
-};
-
-const tileFor = (page: PageConfig) => pageTileStyle({ ...look, targetPage: page, caption: page.title });
+const tileFor = (page: PageConfig) => pageTileStyle({ ...tileLook, targetPage: page, caption: page.title });
 
 const galleryA = makeGallery({ route: '/photogallery_1600000001_aaaaaaaaaa' });
 const galleryB = makeGallery({ route: '/photogallery_1600000002_aaaaaaaaaa' });
 const site = makeWebsite();
-const card = linkCardStyle({ ...look, caption: 'More apps', url: 'https://example.org/?id=x' });
+const card = linkCardStyle({ ...tileLook, caption: 'More apps', url: 'https://example.org/?id=x' });
 
 function setup(links: ReturnType<typeof pageLink>[]) {
   const dashboard = makeDashboard({ route: DASH, pageLinks: links });
@@ -81,5 +70,39 @@ describe('resolveDashboardTiles', () => {
     expect(() => resolveDashboardTiles(dashboard, entries)).toThrow(
       `PageLink(${link.fromRoute} -> ${link.toKey})`,
     );
+  });
+});
+
+function capturePrints(): string[] {
+  const printed: string[] = [];
+  const previous = currentDiagnosticPrint();
+  setDiagnosticPrint((text) => printed.push(text));
+  onTestFinished(() => setDiagnosticPrint(previous));
+  return printed;
+}
+
+describe('dashboardTiles', () => {
+  it('shows the tiles the other links name when a link names no page or no tile, and says so once', () => {
+    const printed = capturePrints();
+    const gallery = makeGallery({ title: 'A' });
+    const card = linkCardStyle({ ...tileLook, caption: 'X', url: 'https://example.org/' });
+    const dashboard = makeDashboard({
+      route: DASH,
+      pageLinks: [
+        pageLink('/nowhere', DASH),
+        pageLink(gallery.route, DASH),
+        pageLink(DASH, 'linkcard_missing'),
+        pageLink(DASH, 'linkcard_x'),
+      ],
+    });
+    const entries = [
+      galleryPageEntry(gallery, [[DASH, pageTileStyle({ ...tileLook, targetPage: gallery, caption: 'A' })]]),
+      dashboardPageEntry(dashboard, [['linkcard_x', card]]),
+    ];
+    const tiles = dashboardTiles(dashboard, entries);
+    expect(tiles.map((tile) => tile.caption)).toEqual(['A', 'X']);
+    expect(dashboardTiles(dashboard, entries)).toBe(tiles);
+    expect(printed).toHaveLength(1);
+    expect(printed[0]).toContain('/nowhere');
   });
 });

@@ -1,3 +1,4 @@
+import { diagnosticPrint, type DiagnosticPrint, errorText } from '../core/diagnostics';
 import type { DashboardPageConfig } from './pageConfig';
 import { findPageEntry, type PageEntry } from './pageEntry';
 import { pageLinkText } from './pageLink';
@@ -32,4 +33,33 @@ export function resolveDashboardTiles(
   );
   resolved.set(dashboard, tiles);
   return tiles;
+}
+
+const partial = new WeakMap<DashboardPageConfig, readonly TileStyle[]>();
+
+/**
+ * The tiles the dashboard shows, in `pageLinks` order; worked out once per config. A link that names no page or
+ * no tile is a configuration fault: it is logged once and the dashboard shows the tiles the other links name.
+ */
+export function dashboardTiles(
+  config: DashboardPageConfig,
+  pageEntries: readonly PageEntry[],
+  print: DiagnosticPrint = diagnosticPrint,
+): readonly TileStyle[] {
+  try {
+    return resolveDashboardTiles(config, pageEntries);
+  } catch (error) {
+    let tiles = partial.get(config);
+    if (!tiles) {
+      print(errorText(error));
+      tiles = Object.freeze(
+        config.pageLinks.flatMap((link) => {
+          const tile = findPageEntry(pageEntries, link.fromRoute)?.tiles.get(link.toKey);
+          return tile ? [tile] : [];
+        }),
+      );
+      partial.set(config, tiles);
+    }
+    return tiles;
+  }
 }

@@ -1,5 +1,5 @@
+import { listEqual, structurallyEqual } from '../core/equality';
 import { NO_APP_BAR_ACTIONS, type AppBarActionSpec } from './appBarAction';
-import { deepEqual, listEqual } from './equality';
 import type { GridTileStyle } from './gridTileStyle';
 import { type IconSpec, materialIcon } from './icon';
 import type { DecorationImageSpec, ImageSource } from './image';
@@ -213,7 +213,7 @@ export function pageConfigEquals(a: PageConfig, b: PageConfig): boolean {
             (b as GalleryPageConfig).photos.items,
             galleryPhotoEquals,
           )
-        : deepEqual(fieldsA[key], fieldsB[key]);
+        : structurallyEqual(fieldsA[key], fieldsB[key]);
     if (!same) return false;
   }
   return true;

@@ -8,6 +8,9 @@ import type {
 import type { TileStyle } from './tiles';
 
 /** Tiles by key: the route of the page showing the tile, or a link card's id. */
+/** The about page's route, which the app bar's and the drawer's "About" open. */
+export const ABOUT_ROUTE = '/about';
+
 export type TileMap = ReadonlyMap<string, TileStyle>;
 
 interface PageEntryOf<K extends string, P extends PageConfig> {

@@ -1,4 +1,4 @@
-import { deepEqual } from './equality';
+import { structurallyEqual } from '../core/equality';
 import { type AssetImage, pathExtension } from './image';
 
 export interface GalleryPhoto {
@@ -44,6 +44,6 @@ export function galleryPhotoEquals(a: GalleryPhoto, b: GalleryPhoto): boolean {
     (a.title === b.title &&
       a.description === b.description &&
       a.fileName === b.fileName &&
-      deepEqual(a.image, b.image))
+      structurallyEqual(a.image, b.image))
   );
 }

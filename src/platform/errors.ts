@@ -5,11 +5,3 @@ export class NotAvailableError extends Error {
     this.name = 'NotAvailableError';
   }
 }
-
-/** A capability that only exists on another platform (e.g. setting the device wallpaper from a web page). */
-export class NotImplementedError extends Error {
-  constructor(what: string, options?: ErrorOptions) {
-    super(`${what}: not implemented on this platform`, options);
-    this.name = 'NotImplementedError';
-  }
-}

@@ -87,11 +87,6 @@ export class SearchController extends Cubit<SearchState> {
     this.last = answer;
     this.emitWhileOpen(searchUpdated(answer, false));
   }
-
-  // An answer that arrives after the page has gone is dropped.
-  private emitWhileOpen(next: SearchState): void {
-    if (!this.isClosed) this.emit(next);
-  }
 }
 
 function isPromiseLike(answer: SearchAnswer): answer is PromiseLike<readonly SearchResult[]> {

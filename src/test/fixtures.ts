@@ -1,3 +1,5 @@
+import { BLACK } from '../model/color';
+import { edgeInsetsAll, roundedRect } from '../model/geometry';
 import { fontAwesomeSolidIcon } from '../model/icon';
 import { assetImage } from '../model/image';
 import {
@@ -11,6 +13,7 @@ import {
   type WebsitePageConfig,
 } from '../model/pageConfig';
 import { galleryPhoto, galleryPhotos } from '../model/photos';
+import { textStyle } from '../model/textStyle';
 
 // Small fixed pages for tests; each test overrides only the field that matters to it.
 const icon = fontAwesomeSolidIcon(0xf302);
@@ -76,3 +79,15 @@ export function makeAbout(overrides: Partial<Parameters<typeof aboutPageConfig>[
     ...overrides,
   });
 }
+
+/** One plain look for dashboard tiles and link cards; a test adds the target, caption or address. */
+export const tileLook = {
+  span: 2,
+  tileColor: BLACK,
+  iconTheme: { size: 20, color: BLACK, opacity: 1 },
+  margin: edgeInsetsAll(4),
+  shape: roundedRect(30, BLACK, 2),
+  secondaryStyle: textStyle(),
+  captionBandColor: BLACK,
+  captionStyle: textStyle(),
+};

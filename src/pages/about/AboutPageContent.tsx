@@ -4,9 +4,8 @@ import Typography from '@mui/material/Typography';
 
 import type { AppConfig } from '../../model/appConfig';
 import type { AboutPageConfig } from '../../model/pageConfig';
-import { useAppConfig, usePlatform } from '../../navigation/rootScope';
-import type { Platform } from '../../platform/platform';
-import { launchExternalUrl } from '../common/launchExternalUrl';
+import { useAppConfig } from '../../navigation/rootScope';
+import { useLaunchExternalUrl } from '../common/launchExternalUrl';
 
 // This app's about configuration has no description text; the line still takes its place.
 const DESCRIPTION = '';
@@ -26,13 +25,13 @@ export function aboutVersionLine(appConfig: Pick<AppConfig, 'builderVersion' | '
 }
 
 /** Opens the publisher's store page in another app. */
-export function developerPageButton(platform: Platform, developerPageUrl: string) {
+export function developerPageButton(launch: (address: string) => void, developerPageUrl: string) {
   return (
     <Button
       variant="outlined"
       color="secondary"
       sx={{ padding: '20px 40px' }}
-      onClick={() => launchExternalUrl(platform, developerPageUrl)}
+      onClick={() => launch(developerPageUrl)}
     >
       {"DEVELOPER'S PAGE (AD)"}
     </Button>
@@ -40,7 +39,7 @@ export function developerPageButton(platform: Platform, developerPageUrl: string
 }
 
 /** Starts an e-mail to the developer in another app. */
-export function contactDeveloperLink(platform: Platform, contactEmail: string) {
+export function contactDeveloperLink(launch: (address: string) => void, contactEmail: string) {
   return (
     <Link
       component="button"
@@ -49,7 +48,7 @@ export function contactDeveloperLink(platform: Platform, contactEmail: string) {
       color="secondary"
       underline="always"
       sx={{ padding: '15px 8px' }}
-      onClick={() => launchExternalUrl(platform, `mailto:${contactEmail}`)}
+      onClick={() => launch(`mailto:${contactEmail}`)}
     >
       Contact Developer
     </Link>
@@ -59,7 +58,7 @@ export function contactDeveloperLink(platform: Platform, contactEmail: string) {
 /** The about page's column: version, names, the store button and the contact link near the bottom. */
 export function AboutPageContent({ config }: { readonly config: AboutPageConfig }) {
   const appConfig = useAppConfig();
-  const platform = usePlatform();
+  const launch = useLaunchExternalUrl();
   const nameMargins = { margin: '0 16px 16px', textAlign: 'center' } as const;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minHeight: '100%' }}>
@@ -75,7 +74,7 @@ export function AboutPageContent({ config }: { readonly config: AboutPageConfig 
       </Typography>
       <Flexible weight={1} />
       <Gap height={8} />
-      {developerPageButton(platform, config.developerPageUrl)}
+      {developerPageButton(launch, config.developerPageUrl)}
       <Gap height={16} />
       <Typography variant="body2" component="p" sx={{ margin: '0 16px', minHeight: '1lh' }}>
         {DESCRIPTION}
@@ -84,7 +83,7 @@ export function AboutPageContent({ config }: { readonly config: AboutPageConfig 
       <Flexible weight={3} />
       <Flexible weight={1} />
       <Gap height={8} />
-      {contactDeveloperLink(platform, config.contactEmail)}
+      {contactDeveloperLink(launch, config.contactEmail)}
       <Gap height={10} />
       <Gap height={10} />
     </div>

@@ -1,6 +1,7 @@
 import type { AppBarActionSpec } from '../../model/appBarAction';
 import { materialIcon } from '../../model/icon';
 import type { PageConfig } from '../../model/pageConfig';
+import { ABOUT_ROUTE } from '../../model/pageEntry';
 import { AppIcon } from '../../views/icons/AppIcon';
 import { AppBarIconButton } from './AppBarIconButton';
 import { type PageContext, usePageContext } from './pageContext';
@@ -13,8 +14,6 @@ export interface AppBarAction {
   /** Runs on a menu choice with the page context given to the layout; icon views run their own. */
   readonly run: (page: PageContext) => void;
 }
-
-export const ABOUT_ROUTE = '/about';
 
 const SEARCH_GLYPH = materialIcon(0xe567);
 const ABOUT_GLYPH = materialIcon(0xe33d);

@@ -1,9 +1,10 @@
 import { useCallback, useState } from 'react';
 
 import { useCubit } from '../../core/useCubit';
+import { dashboardTiles } from '../../model/dashboardTiles';
 import type { DashboardPageConfig } from '../../model/pageConfig';
 import type { ThemeSpec } from '../../model/theme';
-import { useAppConfig } from '../../navigation/rootScope';
+import { useAppConfig, useDiagnosticPrint } from '../../navigation/rootScope';
 import { SearchCrossFade } from '../../search/SearchCrossFade';
 import { SearchResultsView } from '../../search/SearchResultsView';
 import { useRunPageSearch, useSearchToggleController } from '../../search/searchScope';
@@ -15,7 +16,6 @@ import { LeadingButton } from '../common/LeadingButton';
 import { usePageContext } from '../common/pageContext';
 import { PageTitle } from '../common/PageTitle';
 import { ScrollingAppBar } from '../common/ScrollingAppBar';
-import { dashboardTiles } from './dashboardTiles';
 import { DashboardTilesView } from './DashboardTilesView';
 import { ElementScrollPosition } from './scrollPosition';
 
@@ -35,7 +35,8 @@ export function DashboardBody({ config, theme }: DashboardBodyProps) {
   const page = usePageContext();
   const [scroll] = useState(() => new ElementScrollPosition());
   const attachScrollView = useCallback((element: HTMLDivElement | null) => scroll.attach(element), [scroll]);
-  const tiles = dashboardTiles(config, pageEntries);
+  const print = useDiagnosticPrint();
+  const tiles = dashboardTiles(config, pageEntries, print);
   const actions = pageAppBarActions(config, undefined, { alwaysAbout: true });
   const onSearch = useRunPageSearch(config);
   const searching = useCubit(useSearchToggleController(), (state) => state.kind === 'SearchOpened');

@@ -2,17 +2,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 
 import { currentDiagnosticPrint, setDiagnosticPrint } from '../../core/diagnostics';
-import { BLACK } from '../../model/color';
-import { edgeInsetsAll, roundedRect } from '../../model/geometry';
 import type { PageConfig } from '../../model/pageConfig';
 import { dashboardPageEntry, galleryPageEntry, websitePageEntry } from '../../model/pageEntry';
 import { pageLink } from '../../model/pageLink';
-import { textStyle } from '../../model/textStyle';
 import { linkCardStyle, pageTileStyle } from '../../model/tiles';
 import { createFakeErrorReporting } from '../../platform/errorReporting/fake';
 import { createFakePlatform } from '../../platform/fakePlatform';
 import { createFakeUrlLauncher } from '../../platform/urlLauncher/fake';
-import { makeDashboard, makeGallery, makeWebsite } from '../../test/fixtures';
+import { makeDashboard, makeGallery, makeWebsite, tileLook } from '../../test/fixtures';
 import { makeAppConfig, renderApp } from '../../test/renderApp';
 
 const CAPTIONS = [
@@ -39,17 +36,8 @@ describe('DashboardPage', () => {
 
   it('orders its tiles by its page links, and shows no tile that no link names', () => {
     const dash = '/dashboard_1600000000_bbbbbbbbbb';
-    const look = {
-      span: 2,
-      tileColor: BLACK,
-      iconTheme: { size: 20, color: BLACK, opacity: 1 },
-      margin: edgeInsetsAll(4),
-      shape: roundedRect(30, BLACK, 2),
-      secondaryStyle: textStyle(),
-      captionBandColor: BLACK,
-      captionStyle: textStyle(),
-    };
-    const tileFor = (page: PageConfig) => pageTileStyle({ ...look, targetPage: page, caption: page.title });
+    const tileFor = (page: PageConfig) =>
+      pageTileStyle({ ...tileLook, targetPage: page, caption: page.title });
     const a = makeGallery({ route: '/photogallery_1600000001_aaaaaaaaaa', title: 'A' });
     const b = makeGallery({ route: '/photogallery_1600000002_aaaaaaaaaa', title: 'B' });
     const site = makeWebsite({ title: 'Unlinked' });
@@ -57,7 +45,7 @@ describe('DashboardPage', () => {
       route: dash,
       pageLinks: [pageLink(a.route, dash), pageLink(b.route, dash), pageLink(dash, 'linkcard_x')],
     });
-    const card = linkCardStyle({ ...look, caption: 'X', url: 'https://example.org/' });
+    const card = linkCardStyle({ ...tileLook, caption: 'X', url: 'https://example.org/' });
     const appConfig = makeAppConfig({
       startRoute: dash,
       pageEntries: [

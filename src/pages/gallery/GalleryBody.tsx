@@ -117,13 +117,7 @@ export function buildGalleryBody(
           itemCount={photos.length}
           bottomLoading={state.kind === 'loadingMore'}
           renderCell={(index) => (
-            <GalleryGridItem
-              key={index}
-              tileStyle="imageOnly"
-              photos={photos}
-              index={index}
-              config={config}
-            />
+            <GalleryGridItem key={index} photos={photos} index={index} config={config} />
           )}
         />
       );

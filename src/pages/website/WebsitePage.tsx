@@ -7,7 +7,7 @@ import type { Navigator } from '../../navigation/navigator';
 import { useAppConfig, useNavigationService, useNavigator, usePlatform } from '../../navigation/rootScope';
 import { useRouteInfo } from '../../navigation/routeContext';
 import type { AppBarAction, PageActions } from '../common/appBarActions';
-import { launchExternalUrl } from '../common/launchExternalUrl';
+import { useLaunchExternalUrl } from '../common/launchExternalUrl';
 import { PageScaffold } from '../common/PageScaffold';
 import { handleWebUrl, type WebUrlContext } from './handleWebUrl';
 import { openDownloadedAsset } from './openDownloadedAsset';
@@ -67,6 +67,7 @@ function WebsiteWebView({
   const navigator = useNavigator();
   const appConfig = useAppConfig();
   const navigationService = useNavigationService();
+  const launch = useLaunchExternalUrl();
   const { route } = useRouteInfo();
 
   const links = useMemo<WebUrlContext>(
@@ -78,10 +79,10 @@ function WebsiteWebView({
           assets: platform.assets,
           push: (copy) => void pushWebsitePage(navigator, copy),
         }),
-      openExternal: (address) => launchExternalUrl(platform, address),
+      openExternal: launch,
       log: (message) => platform.devLog.log(message),
     }),
-    [appConfig, navigator, navigationService, platform],
+    [appConfig, navigator, navigationService, launch, platform],
   );
 
   // A back request walks the web history first; only when it has nowhere to go does the page close.

@@ -28,12 +28,12 @@ export class WebsitePageController extends Cubit<WebPageState> {
 
   onWebProgress(progress: number): void {
     if (progress === 100) this.markWebPageLoaded();
-    else this.set(WEB_PAGE_LOADING);
+    else this.emitWhileOpen(WEB_PAGE_LOADING);
   }
 
   markWebPageLoaded(): void {
     void this.pullToRefresh.endRefreshing();
-    this.set(WEB_PAGE_LOADED);
+    this.emitWhileOpen(WEB_PAGE_LOADED);
   }
 
   /** A failed load shows the built-in error page; the error page itself failing shows nothing more. */
@@ -77,9 +77,5 @@ export class WebsitePageController extends Cubit<WebPageState> {
   override close(): void {
     this.pullToRefresh.close();
     super.close();
-  }
-
-  private set(state: WebPageState): void {
-    if (!this.isClosed) this.emit(state);
   }
 }

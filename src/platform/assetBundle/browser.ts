@@ -1,5 +1,6 @@
+import { assetUrl } from '../../core/assetVariants';
 import { AssetNotFoundError, type AssetBundlePort } from './assetBundle';
-import { assetUrl, isHtmlAsset } from './assetPath';
+import { isHtmlAsset } from './assetPath';
 
 export interface BrowserAssetBundleOptions {
   /** The app's base path; Vite's BASE_URL by default ("/"). */
@@ -13,11 +14,11 @@ export function createBrowserAssetBundle(options: BrowserAssetBundleOptions = {}
   const fetchAsset = options.fetch ?? ((input: RequestInfo | URL, init?: RequestInit) => fetch(input, init));
 
   return {
-    url: (path) => assetUrl(base, path),
+    url: (path) => assetUrl(path, base),
     async load(path, signal) {
       let response: Response;
       try {
-        response = await fetchAsset(assetUrl(base, path), signal ? { signal } : {});
+        response = await fetchAsset(assetUrl(path, base), signal ? { signal } : {});
       } catch (error) {
         if (signal?.aborted) throw signal.reason;
         throw new AssetNotFoundError(path, error);

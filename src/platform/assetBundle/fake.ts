@@ -1,5 +1,5 @@
+import { assetUrl } from '../../core/assetVariants';
 import { AssetNotFoundError, type AssetBundlePort } from './assetBundle';
-import { assetUrl } from './assetPath';
 
 export interface FakeAssetBundle extends AssetBundlePort {
   readonly assets: Map<string, Uint8Array>;
@@ -16,7 +16,7 @@ export function createFakeAssetBundle(
   return {
     assets,
     loads,
-    url: (path) => assetUrl('/', path),
+    url: (path) => assetUrl(path),
     async load(path, signal) {
       loads.push(path);
       signal?.throwIfAborted();

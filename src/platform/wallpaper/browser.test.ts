@@ -5,13 +5,13 @@ import type { WallpaperSetterPlugin } from './wallpaper';
 
 describe('createBrowserWallpaper', () => {
   it.each([
-    [{ result: 1 }, 'Wallpaper set'],
-    [{ result: 5 }, 'Wallpaper set'],
-    [{}, 'Wallpaper set'],
-    [{ result: null }, 'Wallpaper set'],
-    [{ result: 0 }, 'There was an error.'],
-    [{ result: -1 }, 'There was an error.'],
-  ])('answers %o with "%s"', async (answer, text) => {
+    [{ result: 1 }, 'set'],
+    [{ result: 5 }, 'set'],
+    [{}, 'set'],
+    [{ result: null }, 'set'],
+    [{ result: 0 }, 'notSet'],
+    [{ result: -1 }, 'notSet'],
+  ])('answers %o as %s', async (answer, text) => {
     const plugin: WallpaperSetterPlugin = { setWallpaper: vi.fn(async () => answer) };
     await expect(createBrowserWallpaper(plugin).setWallpaper('tmp/cropped_image.jpg', 2)).resolves.toBe(text);
     expect(plugin.setWallpaper).toHaveBeenCalledWith({ path: 'tmp/cropped_image.jpg', location: 2 });

@@ -2,7 +2,7 @@ import {
   type SetWallpaperOptions,
   type WallpaperLocationCode,
   type WallpaperPort,
-  wallpaperAnswer,
+  wallpaperOutcome,
 } from './wallpaper';
 
 export interface FakeWallpaper extends WallpaperPort {
@@ -24,7 +24,7 @@ export function createFakeWallpaper(
       calls.push({ path, location });
       const result = location in results ? results[location] : 1;
       if (result instanceof Error) throw result;
-      return wallpaperAnswer(result);
+      return wallpaperOutcome(result);
     },
   } satisfies FakeWallpaper;
 }

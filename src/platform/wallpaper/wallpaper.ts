@@ -1,11 +1,8 @@
 /** Where the platform sets a wallpaper: 1 is the home screen, 2 the lock screen. */
 export type WallpaperLocationCode = 1 | 2;
 
-export const HOME_SCREEN_CODE: WallpaperLocationCode = 1;
-export const LOCK_SCREEN_CODE: WallpaperLocationCode = 2;
-
-export const WALLPAPER_SET = 'Wallpaper set';
-export const WALLPAPER_ERROR = 'There was an error.';
+/** The plugin's answer: the wallpaper was set, or the platform declined without an error. */
+export type WallpaperOutcome = 'set' | 'notSet';
 
 export interface SetWallpaperOptions {
   /** The image file, as the temporary directory named it. */
@@ -24,11 +21,11 @@ export interface WallpaperSetterPlugin {
 }
 
 export interface WallpaperPort {
-  /** Answers "Wallpaper set" or "There was an error."; a failed platform call rejects. */
-  setWallpaper(path: string, location: WallpaperLocationCode): Promise<string>;
+  /** A failed platform call rejects. */
+  setWallpaper(path: string, location: WallpaperLocationCode): Promise<WallpaperOutcome>;
 }
 
-/** The text the user reads for the plugin's answer. */
-export function wallpaperAnswer(result: number | null | undefined): string {
-  return (result ?? 1) > 0 ? WALLPAPER_SET : WALLPAPER_ERROR;
+/** The plugin's result as an outcome: above 0 is set, and no result counts as 1. */
+export function wallpaperOutcome(result: number | null | undefined): WallpaperOutcome {
+  return (result ?? 1) > 0 ? 'set' : 'notSet';
 }

@@ -2,7 +2,7 @@ import { createElement, Suspense } from 'react';
 
 import { preloadableLazy } from '../../core/preloadableLazy';
 
-import { assetUrl } from '../assetBundle/assetPath';
+import { assetUrl } from '../../core/assetVariants';
 import { createProbe } from './probe';
 import type { WebViewPort, WebViewProps } from './webView';
 import type { WebViewSessionOptions } from './webViewSession';
@@ -30,7 +30,7 @@ export function createBrowserWebView(options: BrowserWebViewOptions = {}): WebVi
     session ??= {
       window: options.window ?? window,
       probe: createProbe(options.fetch),
-      assetUrl: (path) => assetUrl(base, path),
+      assetUrl: (path) => assetUrl(path, base),
       loadTimeoutMs: options.loadTimeoutMs ?? DEFAULT_LOAD_TIMEOUT_MS,
     };
     return session;

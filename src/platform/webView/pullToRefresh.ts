@@ -24,7 +24,7 @@ export class PullToRefreshController extends Cubit<PullToRefreshState> {
   }
 
   endRefreshing(): Promise<void> {
-    if (!this.isClosed) this.emit(IDLE);
+    this.emitWhileOpen(IDLE);
     return Promise.resolve();
   }
 }

@@ -1,3 +1,4 @@
+import { readableDocument, watchAppDocument } from './documentWatcher';
 import {
   APP_DOCUMENT_SANDBOX,
   type FrameAddress,
@@ -36,19 +37,6 @@ function scriptCall(data: unknown): { readonly name: string; readonly args: read
   const { handler: name, args } = data as { readonly handler: unknown; readonly args?: unknown };
   if (typeof name !== 'string') return undefined;
   return { name, args: Array.isArray(args) ? args : args === undefined ? [] : [args] };
-}
-
-// How far a touch must pull the top of a document down before it refreshes.
-const PULL_DISTANCE_PX = 80;
-
-/** The frame's document when the app may read it (its own documents), else undefined. */
-function readableDocument(frame: HTMLIFrameElement): Document | undefined {
-  try {
-    const doc = frame.contentDocument;
-    return doc && doc.location.href !== 'about:blank' ? doc : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 /**
@@ -165,7 +153,12 @@ export class WebViewSession {
       return;
     }
     this.detachDocument?.();
-    this.detachDocument = doc ? this.watchDocument(doc) : undefined;
+    this.detachDocument = doc
+      ? watchAppDocument(doc, {
+          openLink: (target) => void this.open(target),
+          pulledToRefresh: () => this.reports.pullToRefresh.beginRefreshing(),
+        })
+      : undefined;
     if (doc && !requested) this.entries[this.index] = doc.location.href;
     const url = this.currentUrl() ?? '';
     if (requested) this.reports.onProgress(100);
@@ -260,60 +253,5 @@ export class WebViewSession {
     this.options.window.clearTimeout(this.pending.timer);
     this.pending.abort.abort();
     this.pending = undefined;
-  }
-
-  /** Link taps and pull-to-refresh inside one of the app's own documents (which run no scripts of their own). */
-  private watchDocument(doc: Document): () => void {
-    const onClick = (event: MouseEvent) => {
-      if (event.defaultPrevented || event.button !== 0) return;
-      const link = (event.target as Element | null)?.closest?.('a[href], area[href]');
-      const raw = link?.getAttribute('href')?.trim();
-      if (!raw) return;
-      event.preventDefault();
-      // The written address, not the parsed one: a parsed URL lower-cases its scheme.
-      const target = hasScheme(raw) ? raw : new URL(raw, doc.baseURI).href;
-      if (/^javascript:/i.test(target)) return;
-      const here = new URL(doc.location.href);
-      if (!hasScheme(raw) && raw.includes('#')) {
-        const there = new URL(target);
-        if (
-          there.hash &&
-          there.origin + there.pathname + there.search === here.origin + here.pathname + here.search
-        ) {
-          doc.location.replace(target);
-          return;
-        }
-      }
-      void this.open(target);
-    };
-    let startY: number | undefined;
-    let pulled = 0;
-    const onTouchStart = (event: TouchEvent) => {
-      const scroller = doc.scrollingElement;
-      startY =
-        event.touches.length === 1 && (scroller?.scrollTop ?? 0) <= 0 ? event.touches[0]?.clientY : undefined;
-      pulled = 0;
-    };
-    const onTouchMove = (event: TouchEvent) => {
-      const y = event.touches[0]?.clientY;
-      if (startY !== undefined && y !== undefined) pulled = y - startY;
-    };
-    const onTouchEnd = () => {
-      if (startY !== undefined && pulled >= PULL_DISTANCE_PX) this.reports.pullToRefresh.beginRefreshing();
-      startY = undefined;
-      pulled = 0;
-    };
-    doc.addEventListener('click', onClick, true);
-    doc.addEventListener('touchstart', onTouchStart, { passive: true });
-    doc.addEventListener('touchmove', onTouchMove, { passive: true });
-    doc.addEventListener('touchend', onTouchEnd);
-    doc.addEventListener('touchcancel', onTouchEnd);
-    return () => {
-      doc.removeEventListener('click', onClick, true);
-      doc.removeEventListener('touchstart', onTouchStart);
-      doc.removeEventListener('touchmove', onTouchMove);
-      doc.removeEventListener('touchend', onTouchEnd);
-      doc.removeEventListener('touchcancel', onTouchEnd);
-    };
   }
 }

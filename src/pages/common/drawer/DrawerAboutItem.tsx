@@ -1,8 +1,8 @@
 import { argbToCss } from '../../../model/color';
 import { materialIcon } from '../../../model/icon';
+import { ABOUT_ROUTE } from '../../../model/pageEntry';
 import { useNavigator } from '../../../navigation/rootScope';
 import { AppIcon } from '../../../views/icons/AppIcon';
-import { ABOUT_ROUTE } from '../appBarActions';
 import { DrawerRow } from './DrawerRow';
 import { aboutIconColor, type DrawerTheme } from './drawerTheme';
 

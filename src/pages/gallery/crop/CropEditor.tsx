@@ -2,7 +2,7 @@ import { useDrag } from '@use-gesture/react';
 import { type KeyboardEvent, useEffect, useId, useMemo, useRef, useState } from 'react';
 
 import { useElementSize } from '../geometry/useElementSize';
-import { containScale } from '../geometry/zoom';
+import { containScale, type Size } from '../geometry/zoom';
 import type { CropController } from './cropController';
 import { CropHandle } from './CropHandle';
 import {
@@ -14,7 +14,6 @@ import {
   moveCropRect,
   type Rect,
   resizeCropRect,
-  type Size,
   toDisplayRect,
 } from './cropRect';
 

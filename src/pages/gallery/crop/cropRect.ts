@@ -1,9 +1,6 @@
 // Crop-frame geometry, in image pixels: plain functions shared by the crop editor and the crop job.
 
-export interface Size {
-  readonly width: number;
-  readonly height: number;
-}
+import type { Size } from '../geometry/zoom';
 
 export interface Rect {
   readonly x: number;

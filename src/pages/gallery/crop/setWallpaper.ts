@@ -1,5 +1,5 @@
 import { diagnosticPrint, errorText } from '../../../core/diagnostics';
-import { WALLPAPER_ERROR, type WallpaperPort } from '../../../platform/wallpaper/wallpaper';
+import type { WallpaperOutcome, WallpaperPort } from '../../../platform/wallpaper/wallpaper';
 import type { CroppedFile } from '../state/imageViewerState';
 import { LOCATION_CODES, type WallpaperLocation } from './wallpaperLocation';
 
@@ -11,22 +11,22 @@ export async function setWallpaperAt(
   location: WallpaperLocation,
   path: string,
   setter: WallpaperPort,
-): Promise<string> {
-  let answer = WALLPAPER_ERROR;
+): Promise<WallpaperOutcome> {
+  let answer: WallpaperOutcome = 'notSet';
   for (const code of LOCATION_CODES[location]) answer = await setter.setWallpaper(path, code);
   return answer;
 }
 
-/** The answer shown to the user; every failure ends as "There was an error.". */
+/** The outcome the user is told of; every failure ends as not set. */
 export async function setWallpaperFromPath(
   file: CroppedFile,
   location: WallpaperLocation,
   setter: WallpaperPort,
-): Promise<string> {
+): Promise<WallpaperOutcome> {
   try {
     return await setWallpaperAt(location, file.path, setter);
   } catch (error) {
     diagnosticPrint(errorText(error));
-    return WALLPAPER_ERROR;
+    return 'notSet';
   }
 }

@@ -16,9 +16,9 @@ describe('SetWallpaperController', () => {
   });
 
   it.each<[string, Parameters<typeof createFakeWallpaper>[0], SetWallpaperState]>([
-    ['a positive answer', { 2: 1 }, { kind: 'done', message: 'Wallpaper set' }],
-    ['an answer of 0', { 2: 0 }, { kind: 'failed', message: 'There was an error.' }],
-    ['a failed call', { 2: new Error('boom') }, { kind: 'failed', message: 'There was an error.' }],
+    ['a positive answer', { 2: 1 }, { kind: 'done' }],
+    ['an answer of 0', { 2: 0 }, { kind: 'failed' }],
+    ['a failed call', { 2: new Error('boom') }, { kind: 'failed' }],
   ])('goes through in progress to the outcome of %s', async (_case, results, outcome) => {
     const previous = currentDiagnosticPrint();
     setDiagnosticPrint(vi.fn());
@@ -37,7 +37,7 @@ describe('SetWallpaperController', () => {
     await controller.setWallpaper({ path: 'tmp/cropped_image.jpg' }, 'homeScreen');
     const states = record(controller);
     await controller.setWallpaper({ path: 'tmp/cropped_image.jpg' }, 'both');
-    expect(states).toEqual([{ kind: 'inProgress' }, { kind: 'done', message: 'Wallpaper set' }]);
+    expect(states).toEqual([{ kind: 'inProgress' }, { kind: 'done' }]);
   });
 
   it('changes nothing once closed while the platform call runs', async () => {

@@ -1,5 +1,5 @@
 import { Cubit } from '../../../core/cubit';
-import { WALLPAPER_ERROR, type WallpaperPort } from '../../../platform/wallpaper/wallpaper';
+import type { WallpaperPort } from '../../../platform/wallpaper/wallpaper';
 import type { CroppedFile } from '../state/imageViewerState';
 import { setWallpaperFromPath } from './setWallpaper';
 import type { WallpaperLocation } from './wallpaperLocation';
@@ -12,13 +12,10 @@ export interface SetWallpaperInProgress {
 }
 export interface SetWallpaperDone {
   readonly kind: 'done';
-  /** The setter's answer. */
-  readonly message: string;
 }
+/** The platform declined, or its call failed. */
 export interface SetWallpaperFailed {
   readonly kind: 'failed';
-  /** Always "There was an error.". */
-  readonly message: string;
 }
 
 export type SetWallpaperState =
@@ -35,10 +32,6 @@ export class SetWallpaperController extends Cubit<SetWallpaperState> {
     this.emit({ kind: 'inProgress' });
     const answer = await setWallpaperFromPath(file, location, this.setter);
     if (this.isClosed) return;
-    this.emit(
-      answer === WALLPAPER_ERROR
-        ? { kind: 'failed', message: WALLPAPER_ERROR }
-        : { kind: 'done', message: answer },
-    );
+    this.emit(answer === 'set' ? { kind: 'done' } : { kind: 'failed' });
   }
 }

@@ -3,12 +3,6 @@ import type { WallpaperLocationCode } from '../../../platform/wallpaper/wallpape
 /** Where a wallpaper is set, in the order the dialog offers them. */
 export type WallpaperLocation = 'homeScreen' | 'lockScreen' | 'both';
 
-export const WALLPAPER_LOCATIONS: readonly WallpaperLocation[] = Object.freeze([
-  'homeScreen',
-  'lockScreen',
-  'both',
-]);
-
 /** The platform calls a location makes, in order. */
 export const LOCATION_CODES: Readonly<Record<WallpaperLocation, readonly WallpaperLocationCode[]>> = {
   homeScreen: [1],

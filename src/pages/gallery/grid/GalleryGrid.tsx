@@ -2,7 +2,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
 
 import styles from './galleryGrid.module.css';
-import { PullToRefreshController } from './pullToRefresh';
+import { GridPullController } from './gridPullController';
 import { RefreshIndicator } from './RefreshIndicator';
 import type { GalleryScrollController } from './scrollController';
 
@@ -24,7 +24,7 @@ export function GalleryGrid({
   renderCell,
   bottomLoading,
 }: GalleryGridProps) {
-  const [pull] = useState(() => new PullToRefreshController(onRefresh));
+  const [pull] = useState(() => new GridPullController(onRefresh));
   useEffect(() => pull.setOnRefresh(onRefresh), [pull, onRefresh]);
 
   const attach = useCallback(

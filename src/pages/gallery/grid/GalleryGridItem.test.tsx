@@ -16,7 +16,7 @@ function renderCells(navigator?: Navigator) {
     withNavigator(
       <ul>
         {photos.map((_photo, index) => (
-          <GalleryGridItem key={index} tileStyle="imageOnly" photos={photos} index={index} config={config} />
+          <GalleryGridItem key={index} photos={photos} index={index} config={config} />
         ))}
       </ul>,
       navigator,

@@ -1,7 +1,6 @@
 import { memo, useMemo } from 'react';
 
 import { assetUrl } from '../../../core/assetVariants';
-import type { GridTileStyle } from '../../../model/gridTileStyle';
 import type { GalleryPageConfig } from '../../../model/pageConfig';
 import type { GalleryPhoto } from '../../../model/photos';
 import { useNavigationService, useNavigator } from '../../../navigation/rootScope';
@@ -11,14 +10,12 @@ import { openImageViewer } from './openImageViewer';
 import { touchDecodeHandlers } from './touchDecode';
 
 export interface GalleryGridItemProps {
-  /** "imageOnly" shows the picture and nothing else. */
-  readonly tileStyle: GridTileStyle;
   readonly photos: readonly GalleryPhoto[];
   readonly index: number;
   readonly config: GalleryPageConfig;
 }
 
-/** A grid cell: the photo at `index`, whose tap opens the viewer there. */
+/** A grid cell: the photo at `index` (the gallery's one tile style, the picture alone), whose tap opens the viewer there. */
 export const GalleryGridItem = memo(function GalleryGridItem({
   photos,
   index,

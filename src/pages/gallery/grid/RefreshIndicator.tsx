@@ -3,13 +3,13 @@ import Paper from '@mui/material/Paper';
 import { useSyncExternalStore } from 'react';
 
 import styles from './galleryGrid.module.css';
-import { type PullToRefreshController, REFRESH_DISPLACEMENT_PX } from './pullToRefresh';
+import { type GridPullController, REFRESH_DISPLACEMENT_PX } from './gridPullController';
 
 const INDICATOR_SIZE_PX = 40;
 const STROKE_WIDTH = 2.5;
 
 /** The circle that follows a pull down from the top edge and spins while the refresh runs. */
-export function RefreshIndicator({ controller }: { readonly controller: PullToRefreshController }) {
+export function RefreshIndicator({ controller }: { readonly controller: GridPullController }) {
   const state = useSyncExternalStore(controller.subscribe, () => controller.state);
   if (state.phase === 'idle') return null;
   const settled = Math.min(state.progress, 1);

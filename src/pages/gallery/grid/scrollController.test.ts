@@ -1,7 +1,7 @@
-import { GalleryScrollController, reachedEndByUser, type ScrollPosition } from './scrollController';
+import { GalleryScrollController, reachedEndByUser, type ScrollMetrics } from './scrollController';
 
 describe('reachedEndByUser', () => {
-  const at = (overrides: Partial<ScrollPosition>): ScrollPosition => ({
+  const at = (overrides: Partial<ScrollMetrics>): ScrollMetrics => ({
     pixels: 1000,
     maxScrollExtent: 1000,
     outOfRange: false,
@@ -9,7 +9,7 @@ describe('reachedEndByUser', () => {
     ...overrides,
   });
 
-  it.each<[string, Partial<ScrollPosition>, boolean]>([
+  it.each<[string, Partial<ScrollMetrics>, boolean]>([
     ['at the end, moving toward it', {}, true],
     ['a fraction of a pixel short of the end', { pixels: 999.5 }, true],
     ['before the end', { pixels: 900 }, false],

@@ -1,6 +1,7 @@
 export type ScrollDirection = 'idle' | 'towardEnd' | 'towardStart';
 
-export interface ScrollPosition {
+/** A snapshot of the grid's scroll state, read when the page needs it. */
+export interface ScrollMetrics {
   readonly pixels: number;
   readonly maxScrollExtent: number;
   /** Rubber-band overscroll past either edge. */
@@ -38,7 +39,7 @@ export class GalleryScrollController {
     return this.element !== null;
   }
 
-  get position(): ScrollPosition | undefined {
+  get position(): ScrollMetrics | undefined {
     const element = this.element;
     if (!element) return undefined;
     const max = Math.max(0, element.scrollHeight - element.clientHeight);
@@ -72,7 +73,7 @@ export class GalleryScrollController {
 }
 
 /** At the end of the list, not overscrolled, and moved there by the user. */
-export function reachedEndByUser(position: ScrollPosition): boolean {
+export function reachedEndByUser(position: ScrollMetrics): boolean {
   return (
     position.pixels >= position.maxScrollExtent - EDGE_TOLERANCE_PX &&
     !position.outOfRange &&

@@ -60,11 +60,11 @@ export class GalleryCubit extends Cubit<GalleryState> {
   /** Failures of the photo source end in a failure state, never in a rejection. */
   async loadGallery(screen: ScreenSize): Promise<void> {
     try {
-      this.publish(GALLERY_LOADING);
+      this.emitWhileOpen(GALLERY_LOADING);
       this.cursor = { ...this.cursor, pageSize: pageSizeForScreen(screen) };
       await this.fetchGalleryPhotos();
     } catch (error) {
-      this.publish(galleryFailure(this.failureText(error)));
+      this.emitWhileOpen(galleryFailure(this.failureText(error)));
     }
   }
 
@@ -72,17 +72,19 @@ export class GalleryCubit extends Cubit<GalleryState> {
   async fetchGalleryPhotos(): Promise<void> {
     this.cursor = { ...this.cursor, offset: 0, hasMore: true };
     this.photos = photoResultValue(await this.repository.fetchPhotos());
-    this.publish(this.photos.length > 0 ? galleryLoaded(this.photos) : galleryFailure(NO_PICTURES_FOUND));
+    this.emitWhileOpen(
+      this.photos.length > 0 ? galleryLoaded(this.photos) : galleryFailure(NO_PICTURES_FOUND),
+    );
   }
 
   /** Resolves once the refresh has finished, so a pull-to-refresh spinner can wait for it. */
   async refreshGallery(): Promise<void> {
-    this.publish(galleryRefreshing(this.photos));
+    this.emitWhileOpen(galleryRefreshing(this.photos));
     try {
       await this.fetchGalleryPhotos();
     } catch (error) {
       const network = isNetworkFailure(error);
-      this.publish(galleryRefreshFailure(this.photos, this.failureText(error)));
+      this.emitWhileOpen(galleryRefreshFailure(this.photos, this.failureText(error)));
       if (network) this.watchConnectivity();
     }
   }
@@ -107,7 +109,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
     }
     // A lookup that answers after the watch ended (an earlier change already did) offers nothing more.
     if (!online || !this.isWatchingConnectivity) return;
-    this.publish(galleryConnectionRestored(photosOfState(this.state)));
+    this.emitWhileOpen(galleryConnectionRestored(photosOfState(this.state)));
     this.stopWatchingConnectivity();
   }
 
@@ -132,10 +134,5 @@ export class GalleryCubit extends Cubit<GalleryState> {
     if (isNetworkFailure(error)) return NETWORK_ERROR;
     diagnosticPrint(errorText(error));
     return GENERIC_ERROR;
-  }
-
-  // A load still awaiting its photos when the page goes away has nobody left to tell.
-  private publish(state: GalleryState): void {
-    if (!this.isClosed) this.emit(state);
   }
 }

@@ -45,10 +45,6 @@ export class ImageViewerController extends Cubit<ImageViewerState> {
     return this.lifetime.signal;
   }
 
-  private emitWhileOpen(next: ImageViewerState): void {
-    if (!this.isClosed) this.emit(next);
-  }
-
   private fail(error: unknown, message: string): void {
     if (this.isClosed) return;
     diagnosticPrint(errorText(error));

@@ -4,6 +4,10 @@ import type { WallpaperLocation } from '../crop/wallpaperLocation';
 import type { ViewerSession } from '../session/viewerSession';
 import type { ImageViewerState } from '../state/imageViewerState';
 
+/** What the user reads once the platform has answered. */
+export const WALLPAPER_SET_TEXT = 'Wallpaper set';
+export const WALLPAPER_NOT_SET_TEXT = 'There was an error.';
+
 export interface ViewerListenerDeps {
   /** Shows the "Set wallpaper" dialog; undefined when it was dismissed. */
   readonly showSetWallpaperDialog: () => Promise<WallpaperLocation | undefined>;
@@ -30,8 +34,8 @@ export async function onViewerStateChanged(
 }
 
 export function onSetWallpaperStateChanged(session: ViewerSession, state: SetWallpaperState): void {
-  if (state.kind === 'done') session.showNotice(state.message, 'primary');
-  else if (state.kind === 'failed') session.showNotice(state.message, 'error');
+  if (state.kind === 'done') session.showNotice(WALLPAPER_SET_TEXT, 'primary');
+  else if (state.kind === 'failed') session.showNotice(WALLPAPER_NOT_SET_TEXT, 'error');
 }
 
 /** Attaches both listeners of the viewer; answers the function that detaches them. */

@@ -1,4 +1,4 @@
-import { PullToRefreshController, pullStateFor } from './pullToRefresh';
+import { GridPullController, pullStateFor } from './gridPullController';
 
 describe('pullStateFor', () => {
   it.each([
@@ -12,14 +12,14 @@ describe('pullStateFor', () => {
   });
 });
 
-describe('PullToRefreshController', () => {
+describe('GridPullController', () => {
   function setUp(scrollTop = 0) {
     const element = document.createElement('div');
     Object.defineProperty(element, 'clientHeight', { value: 800 });
     element.scrollTop = scrollTop;
     let finish: () => void = () => undefined;
     const onRefresh = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
-    const controller = new PullToRefreshController(onRefresh);
+    const controller = new GridPullController(onRefresh);
     const unbind = controller.bind(element);
     const touch = (type: string, clientY?: number) =>
       element.dispatchEvent(

@@ -26,7 +26,7 @@ export function pullStateFor(pulledPx: number, extentPx: number): PullState {
  * Pull-to-refresh over a scroll element, outside React so that a drag re-renders the indicator only. A pull
  * counts only when the touch starts with the list at its top edge; elsewhere the touch just scrolls.
  */
-export class PullToRefreshController {
+export class GridPullController {
   private current: PullState = IDLE;
   private readonly listeners = new Set<() => void>();
   private startY: number | undefined;
