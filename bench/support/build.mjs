@@ -28,6 +28,18 @@ export async function buildBaseline(root) {
     root: join(root, BASELINE_ROOT),
     logLevel: 'warn',
     build: { outDir: join(root, BASELINE_DIST), emptyOutDir: true },
+    plugins: [
+      {
+        // Its own page only: the app's config also builds the browser suite's test pages.
+        name: 'bench-baseline-input',
+        config(config) {
+          config.build.rolldownOptions = {
+            ...config.build.rolldownOptions,
+            input: { index: join(root, BASELINE_ROOT, 'index.html') },
+          };
+        },
+      },
+    ],
   });
 }
 
