@@ -26,20 +26,14 @@ export async function buildBaseline(root) {
   await build({
     configFile: join(root, 'vite.config.ts'),
     root: join(root, BASELINE_ROOT),
+    mode: 'baseline',
     logLevel: 'warn',
-    build: { outDir: join(root, BASELINE_DIST), emptyOutDir: true },
-    plugins: [
-      {
-        // Its own page only: the app's config also builds the browser suite's test pages.
-        name: 'bench-baseline-input',
-        config(config) {
-          config.build.rolldownOptions = {
-            ...config.build.rolldownOptions,
-            input: { index: join(root, BASELINE_ROOT, 'index.html') },
-          };
-        },
-      },
-    ],
+    // Its own page only: the app's config also builds the browser suite's test pages.
+    build: {
+      outDir: join(root, BASELINE_DIST),
+      emptyOutDir: true,
+      rolldownOptions: { input: join(root, BASELINE_ROOT, 'index.html') },
+    },
   });
 }
 
