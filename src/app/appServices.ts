@@ -3,7 +3,6 @@ import { NavigationService } from '../navigation/navigationService';
 import type { ErrorReportingPort } from '../platform/errorReporting/errorReporting';
 import type { Platform } from '../platform/platform';
 import { AnalyticsEventLog } from '../services/analytics/eventLog';
-import type { CreateTicker } from '../services/gamification/ports';
 import { GamificationControllerSource } from '../services/gamification/scope';
 
 /** The app-wide services of one run, made once by the app root and handed down through the root scope. */
@@ -14,8 +13,6 @@ export interface AppServices {
   readonly diagnosticPrint: DiagnosticPrint;
   /** Filled once the app root has started the gamification controller. */
   readonly gamification: GamificationControllerSource;
-  /** The gamification refresh's ticker; a background worker when absent. */
-  readonly createGamificationTicker?: CreateTicker;
 }
 
 export function createAppServices(platform: Platform): AppServices {
