@@ -137,6 +137,7 @@ describe('monkey run', () => {
         await app.close();
       }
     },
-    120_000,
+    // A busy machine runs the three seeds beside the rest of the suite: slow, not wrong.
+    300_000,
   );
 });

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { firstGalleryPage, secondGalleryPage } from '../src/generated/galleries';
 import { GeneratedAppConfig } from '../src/generated/GeneratedAppConfig';
-import { type OpenedApp, openApp } from './support';
+import { appUrl, type OpenedApp, openApp } from './support';
 
 const GALLERY = secondGalleryPage();
 const OTHER_GALLERY = firstGalleryPage();
@@ -49,12 +49,25 @@ async function openPhoto(page: Page, index: number): Promise<Locator> {
   return viewer(page);
 }
 
-/** Outside hosts this machine cannot reach, and the requests that fail offline by design. */
+/**
+ * Console errors other than failed loads that offline means: any outside host, and the app's own files that no
+ * cache holds (the photo never opened and its neighbours, the missing file asked for below).
+ */
 const unexpectedErrors = (app: OpenedApp) =>
-  app.consoleErrors.filter(
-    (line) =>
-      !/net::ERR_INTERNET_DISCONNECTED|Failed to load resource/.test(line) || line.includes('pageerror'),
-  );
+  app.consoleErrors.filter((line) => {
+    if (!line.startsWith('console: Failed to load resource')) return true;
+    const at = /\((https?:\/\/[^\s)]+):\d+\)$/.exec(line)?.[1];
+    if (!at) return true;
+    const url = new URL(at);
+    if (url.origin !== new URL(appUrl()).origin) return false;
+    return !(NOT_CACHED.has(url.pathname) || url.pathname === MISSING);
+  });
+
+const MISSING = '/downloaded_assets/no_such_file.jpg';
+/** The photo never opened and the neighbours the viewer decodes ahead of it. */
+const NOT_CACHED = new Set(
+  [-2, -1, 0, 1, 2].map((step) => `/${GALLERY.photos.items[NEVER_OPENED + step]?.image.path}`),
+);
 
 describe('offline, after a first visit', () => {
   let app: OpenedApp;
@@ -134,7 +147,7 @@ describe('offline, after a first visit', () => {
   it('serves a missing file as missing, never as the app', async () => {
     const { page } = app;
     const status = await page
-      .evaluate(async () => (await fetch('/downloaded_assets/no_such_file.jpg')).status)
+      .evaluate(async (missing) => (await fetch(missing)).status, MISSING)
       .catch(() => 'failed');
     expect(status).not.toBe(200);
   });
