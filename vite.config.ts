@@ -1,10 +1,20 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
+import {
+  contentSecurityPolicy,
+  contentSecurityPolicyMeta,
+  policySources,
+} from './scripts/contentSecurityPolicy';
 import { preloadStartPage } from './scripts/preloadStartPage.mjs';
+import { deploymentSettings } from './src/generated/deploymentSettings';
 
 export default defineConfig({
-  plugins: [react(), preloadStartPage(['src/pages/dashboard/DashboardPage.tsx'])],
+  plugins: [
+    react(),
+    preloadStartPage(['src/pages/dashboard/DashboardPage.tsx']),
+    contentSecurityPolicyMeta(contentSecurityPolicy(policySources(deploymentSettings))),
+  ],
   build: {
     target: 'es2022',
     outDir: 'dist',

@@ -4,10 +4,15 @@ import { appUrl } from './appUrl';
 import { sharedBrowser } from './browser';
 import { PHONE_CONTEXT } from './chromium.mjs';
 import { collectConsoleErrors } from './console';
+import { recordErrorReports, type RecordedReport } from './errorReports';
 import { blockOffOrigin } from './network';
+import { type PolicyViolation, recordPolicyViolations } from './securityPolicy';
 
 export interface OpenAppOptions {
-  /** Merged over the phone context (viewport 412×915, touch, device scale 2.625, en-US). */
+  /**
+   * Merged over the phone context (viewport 412×915, touch, device scale 2.625, en-US) with service workers
+   * blocked; the offline runs pass `serviceWorkers: 'allow'`.
+   */
   readonly contextOptions?: BrowserContextOptions;
   /** Runs before the first navigation: install routes and init scripts here. */
   readonly beforeNavigate?: (context: BrowserContext, page: Page) => unknown;
@@ -18,21 +23,48 @@ export interface OpenedApp {
   readonly context: BrowserContext;
   /** Live list; grows as the page logs errors. */
   readonly consoleErrors: readonly string[];
+  /** Live list of Content-Security-Policy violations in any of the context's documents. */
+  readonly policyViolations: readonly PolicyViolation[];
+  /** Live list of the error reports the context sent. */
+  readonly errorReports: readonly RecordedReport[];
   close(): Promise<void>;
+}
+
+const opened: OpenedApp[] = [];
+
+/** Every app the test file opened; the suite's hooks check each of them after every test. */
+export function openedApps(): readonly OpenedApp[] {
+  return opened;
 }
 
 /** Opens the built app at `path` (a route name such as "/" or "/about") in a fresh phone context. */
 export async function openApp(path = '/', options: OpenAppOptions = {}): Promise<OpenedApp> {
   const origin = appUrl();
   const browser = await sharedBrowser();
-  const context = await browser.newContext({ ...PHONE_CONTEXT, baseURL: origin, ...options.contextOptions });
+  const context = await browser.newContext({
+    ...PHONE_CONTEXT,
+    serviceWorkers: 'block',
+    baseURL: origin,
+    ...options.contextOptions,
+  });
   try {
     await blockOffOrigin(context, origin);
+    const policyViolations = await recordPolicyViolations(context);
+    const errorReports = await recordErrorReports(context);
     const page = await context.newPage();
     const consoleErrors = collectConsoleErrors(page);
+    const app: OpenedApp = {
+      page,
+      context,
+      consoleErrors,
+      policyViolations,
+      errorReports,
+      close: () => context.close(),
+    };
+    opened.push(app);
     await options.beforeNavigate?.(context, page);
     await page.goto(path);
-    return { page, context, consoleErrors, close: () => context.close() };
+    return app;
   } catch (error) {
     await context.close();
     throw error;

@@ -1,8 +1,9 @@
-export { type OpenAppOptions, type OpenedApp, openApp } from './app';
+export { type OpenAppOptions, type OpenedApp, openApp, openedApps } from './app';
 export { appUrl } from './appUrl';
 export { closeSharedBrowser, launchBrowser, sharedBrowser } from './browser';
 export { PHONE_CONTEXT } from './chromium.mjs';
 export { collectConsoleErrors } from './console';
+export { knownSecrets, privateDataIn, type RecordedReport, recordErrorReports } from './errorReports';
 export {
   blockOffOrigin,
   interceptRequests,
@@ -13,3 +14,4 @@ export {
   type UrlPattern,
 } from './network';
 export { listOpfs, readOpfsFile } from './opfs';
+export { describeViolations, type PolicyViolation, recordPolicyViolations } from './securityPolicy';

@@ -3,13 +3,25 @@ import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo, useState } from 'react';
 
 import { provide, Scope } from '../core/scope';
+import { SourceScope } from '../core/SourceScope';
+import { overrideWith } from '../core/sources';
+import { apiConfigSource } from '../language/apiConfigSource';
 import type { AppConfig } from '../model/appConfig';
-import type { NavigationService } from '../navigation/navigationService';
 import type { Platform } from '../platform/platform';
 import { toMuiTheme } from '../views/theme/toMuiTheme';
+import {
+  appConfigKey,
+  diagnosticPrintKey,
+  errorReportingKey,
+  navigationServiceKey,
+  navigatorKey,
+  platformKey,
+  playbackStateKey,
+} from '../navigation/rootScope';
+import { eventLogKey } from '../services/analytics/scope';
 import { AppFrame } from './AppFrame';
+import { type AppServices, createAppServices } from './appServices';
 import { createAppFrame } from './createAppFrame';
-import { apiConfigSource, appConfigKey, navigatorKey, platformKey, playbackStateKey } from './scope';
 import type { StartupState } from './startupState';
 import { isRightToLeft, localeTag, supportedLocalesForDevice } from './supportedLocales';
 
@@ -18,19 +30,23 @@ export interface AppRootProps {
   /** Kept for the whole run with the root; no view reads it. */
   readonly startupState: StartupState;
   readonly platform: Platform;
+  /** "browser" in the app; "memory" in component tests, which start on the start route alone. */
   readonly history?: 'browser' | 'memory';
-  readonly navigationService?: NavigationService;
+  /** Made here when start-up has not made them already. */
+  readonly services?: AppServices;
 }
 
 /** The content-interface settings the root scope offers; absent in this app. */
 export const provideApiConfig = (appConfig: AppConfig): AppConfig['apiConfig'] => appConfig.apiConfig;
 
 /** Root scopes and the app frame: configuration, platform, navigator and app-level holders for the whole run. */
-export function AppRoot({ appConfig, platform, history = 'browser', navigationService }: AppRootProps) {
+export function AppRoot({ appConfig, platform, history = 'browser', services: given }: AppRootProps) {
+  const [services] = useState(() => given ?? createAppServices(platform));
   const [frame] = useState(() =>
     createAppFrame(appConfig, platform, {
       history,
-      ...(navigationService ? { service: navigationService } : {}),
+      service: services.navigationService,
+      diagnosticPrint: services.diagnosticPrint,
     }),
   );
   const locale = supportedLocalesForDevice(platform.locales.preferredLocales())[0];
@@ -55,13 +71,18 @@ export function AppRoot({ appConfig, platform, history = 'browser', navigationSe
         provide(platformKey, () => platform),
         provide(playbackStateKey, () => frame.playback),
         provide(navigatorKey, () => frame.navigator),
-        provide(apiConfigSource, () => provideApiConfig(appConfig)),
+        provide(navigationServiceKey, () => services.navigationService),
+        provide(errorReportingKey, () => services.errorReporting),
+        provide(eventLogKey, () => services.eventLog),
+        provide(diagnosticPrintKey, () => services.diagnosticPrint),
       ]}
     >
-      <ThemeProvider theme={theme}>
-        <CssBaseline enableColorScheme />
-        <AppFrame navigator={frame.navigator} />
-      </ThemeProvider>
+      <SourceScope overrides={[overrideWith(apiConfigSource, () => provideApiConfig(appConfig))]}>
+        <ThemeProvider theme={theme}>
+          <CssBaseline enableColorScheme />
+          <AppFrame navigator={frame.navigator} />
+        </ThemeProvider>
+      </SourceScope>
     </Scope>
   );
 }

@@ -2,7 +2,6 @@ import { setDiagnosticPrint } from '../core/diagnostics';
 import type { AppConfig } from '../model/appConfig';
 import type { Platform } from '../platform/platform';
 import { initializeAds } from '../services/ads/initializeAds';
-import { setAppErrorReporting } from '../services/errorReporter';
 import { configureErrorReportOptions, configureErrorReportScope } from './errorReporting';
 import type { StartupState } from './startupState';
 
@@ -23,7 +22,6 @@ export async function bootstrapApp(
 ): Promise<void> {
   setDiagnosticPrint(() => undefined);
   const reporting = platform.errorReporting;
-  setAppErrorReporting(reporting);
   await reporting.start(configureErrorReportOptions(appConfig), () =>
     runAppAfterServices(appConfig, startupState, host),
   );

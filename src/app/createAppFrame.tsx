@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { diagnosticPrint } from '../core/diagnostics';
+import type { DiagnosticPrint } from '../core/diagnostics';
 import type { AppConfig } from '../model/appConfig';
-import { navigationService } from '../navigation/appNavigationService';
 import { attachBrowserHistory } from '../navigation/historySync';
 import { Navigator } from '../navigation/navigator';
 import {
@@ -11,10 +10,10 @@ import {
   PageViewObserver,
 } from '../navigation/observers';
 import { PlaybackStateController } from '../navigation/playbackState';
-import { RoutePage } from '../navigation/RoutePage';
+import { RoutePage } from './RoutePage';
 import { buildRoutesTable } from '../navigation/routesTable';
 import type { NavigationService } from '../navigation/navigationService';
-import { LoadingView } from '../pages/common/LoadingView';
+import { LoadingView } from '../views/LoadingView';
 import type { Platform } from '../platform/platform';
 
 export interface AppFrameState {
@@ -26,7 +25,8 @@ export interface AppFrameState {
 export interface AppFrameOptions {
   /** "browser": the window's history drives the stack (the app); "memory": the start route only (tests). */
   readonly history: 'browser' | 'memory';
-  readonly service?: NavigationService;
+  readonly service: NavigationService;
+  readonly diagnosticPrint: DiagnosticPrint;
 }
 
 /** The navigator with its routes table and its three observers, in their fixed order. */
@@ -43,7 +43,7 @@ export function createAppFrame(
   const navigator = new Navigator(table, [
     new OrientationObserver(playback, platform.orientation),
     new ErrorReportingNavigationObserver((from, to) => platform.errorReporting.recordNavigation(from, to)),
-    new PageViewObserver(options.service ?? navigationService(), appConfig.pageEntries),
+    new PageViewObserver(options.service, appConfig.pageEntries),
   ]);
   // The phone's back key asks the top route first, like the browser's back button.
   const stopBackKey = platform.lifecycle.onBackButton(() => {
@@ -53,7 +53,7 @@ export function createAppFrame(
     const detachHistory = attachBrowserHistory(navigator, {
       window,
       startRoute: appConfig.startRoute,
-      onUnknownRoute: (path) => diagnosticPrint(`Could not find a generator for route "${path}"`),
+      onUnknownRoute: (path) => options.diagnosticPrint(`Could not find a generator for route "${path}"`),
     });
     return {
       navigator,

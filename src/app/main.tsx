@@ -5,7 +5,7 @@ import { createRoot } from 'react-dom/client';
 
 import { buildAppConfig } from '../generated/appConfig';
 import { findPageEntry } from '../model/pageEntry';
-import { preloadPageKind } from '../navigation/RoutePage';
+import { preloadPageKind } from './RoutePage';
 import { createBrowserPlatform } from '../platform/browserPlatform';
 import { AppRoot } from './AppRoot';
 import { bootstrapApp } from './bootstrap';

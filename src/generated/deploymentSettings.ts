@@ -20,6 +20,8 @@ export interface DeploymentSettings {
   readonly telemetryBaseUrl: string;
   readonly telemetryProjectToken: string;
   readonly telemetryClientKey: string;
+  /** Any fixed host that answers name lookups: the galleries' check that the network is back. */
+  readonly connectivityCheckHost: string;
 }
 
 export interface PromotedProduct {
@@ -48,4 +50,5 @@ export const deploymentSettings = {
   telemetryBaseUrl: 'https://telemetry.tesvari.example',
   telemetryProjectToken: '7c1e4b2a-93d5-4f08-b6a1-2e8d5c9f0a37',
   telemetryClientKey: '5e2b9c4f',
+  connectivityCheckHost: 'example.com',
 } as const satisfies DeploymentSettings;

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { Suspense, useEffect, useState } from 'react';
 
-import { usePopGuard } from '../app/AppFrame';
+import { usePopGuard } from '../navigation/routeContext';
 import { preloadableLazy } from '../core/preloadableLazy';
 import { useCubit } from '../core/useCubit';
 import { whenIdle } from '../core/whenIdle';

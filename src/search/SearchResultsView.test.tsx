@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 
-import { navigatorKey } from '../app/scope';
+import { navigationServiceKey, navigatorKey } from '../navigation/rootScope';
 import { provide, Scope } from '../core/scope';
 import { NavigationService } from '../navigation/navigationService';
 import { Navigator } from '../navigation/navigator';
@@ -46,9 +46,13 @@ function renderResults(form: SearchResultsForm, state: SearchState) {
   });
   render(
     <Scope
-      provisions={[provide(navigatorKey, () => navigator), provide(searchControllerKey, () => controller)]}
+      provisions={[
+        provide(navigatorKey, () => navigator),
+        provide(navigationServiceKey, () => service),
+        provide(searchControllerKey, () => controller),
+      ]}
     >
-      <SearchResultsView form={form} navigationService={service} />
+      <SearchResultsView form={form} />
     </Scope>,
   );
   return { controller, navigator, log, user: userEvent.setup() };

@@ -4,10 +4,8 @@ import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
 import { type CSSProperties, type ReactNode, useCallback } from 'react';
 
-import { useNavigator } from '../app/scope';
+import { useNavigationService, useNavigator } from '../navigation/rootScope';
 import { useCubit } from '../core/useCubit';
-import { navigationService as appNavigationService } from '../navigation/appNavigationService';
-import type { NavigationService } from '../navigation/navigationService';
 import { openSearchResult } from './openSearchResult';
 import type { SearchResult, SearchState } from './searchController';
 import { SearchResultTile } from './SearchResultTile';
@@ -18,8 +16,6 @@ export type SearchResultsForm = 'dashboard' | 'pageScaffold';
 
 export interface SearchResultsViewProps {
   readonly form: SearchResultsForm;
-  /** The app's one navigation service unless a test gives its own. */
-  readonly navigationService?: NavigationService;
 }
 
 const PAGE_SCAFFOLD_ROW_HEIGHT = 80; // px
@@ -48,12 +44,13 @@ function dropFocus(): void {
 }
 
 /** The page's search, shown in place of its body while a search is under way or has answered. */
-export function SearchResultsView({ form, navigationService }: SearchResultsViewProps) {
+export function SearchResultsView({ form }: SearchResultsViewProps) {
   const state = useCubit(useSearchController());
   const navigator = useNavigator();
+  const navigationService = useNavigationService();
   const onOpen = useCallback(
     (result: SearchResult) => {
-      void openSearchResult(result, navigator, navigationService ?? appNavigationService());
+      void openSearchResult(result, navigator, navigationService);
     },
     [navigator, navigationService],
   );

@@ -1,6 +1,6 @@
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
 
-import { useAppConfig } from '../app/scope';
+import { useAppConfig } from '../navigation/rootScope';
 import { type Provision, provide, Scope, type ScopeKey, scopeKey, useScoped } from '../core/scope';
 import type { PageConfig } from '../model/pageConfig';
 import { runPageSearch } from './runPageSearch';

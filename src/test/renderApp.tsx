@@ -4,17 +4,30 @@ import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 
 import { AppFrame } from '../app/AppFrame';
-import { appConfigKey, navigatorKey, platformKey } from '../app/scope';
+import { type AppServices, createAppServices } from '../app/appServices';
 import { provide, Scope } from '../core/scope';
+import { SourceScope } from '../core/SourceScope';
+import { type Override, overrideWithValue } from '../core/sources';
 import { buildAppConfig } from '../generated/appConfig';
 import type { AppConfig } from '../model/appConfig';
 import type { PageEntry } from '../model/pageEntry';
+import { apiConfigSource } from '../language/apiConfigSource';
+import type { NavigationService } from '../navigation/navigationService';
 import { Navigator } from '../navigation/navigator';
+import {
+  appConfigKey,
+  diagnosticPrintKey,
+  errorReportingKey,
+  navigationServiceKey,
+  navigatorKey,
+  platformKey,
+} from '../navigation/rootScope';
 import { buildRoutesTable } from '../navigation/routesTable';
 import { DashboardPage } from '../pages/dashboard/DashboardPage';
 import { PageScaffold } from '../pages/common/PageScaffold';
 import { createFakePlatform } from '../platform/fakePlatform';
 import type { Platform } from '../platform/platform';
+import { eventLogKey } from '../services/analytics/scope';
 import { toMuiTheme } from '../views/theme/toMuiTheme';
 
 export interface RenderAppOptions {
@@ -24,11 +37,15 @@ export interface RenderAppOptions {
   readonly direction?: 'ltr' | 'rtl';
   /** Routes to push above the start route before the first render. */
   readonly path?: readonly string[];
+  /** Root-scope sources a test replaces (a fake shop, say); `apiConfigSource` gives the config's `apiConfig`. */
+  readonly overrides?: readonly Override[];
 }
 
 export interface RenderedApp extends RenderResult {
   readonly appConfig: AppConfig;
   readonly navigator: Navigator;
+  readonly navigationService: NavigationService;
+  readonly services: AppServices;
   readonly platform: Platform;
   readonly user: ReturnType<typeof userEvent.setup>;
   /** The stack as route names, unnamed routes by kind ("overlay", "page"). */
@@ -54,6 +71,7 @@ export function makeAppConfig(overrides: Partial<AppConfig> = {}): AppConfig {
 export function renderApp(options: RenderAppOptions = {}): RenderedApp {
   const appConfig = options.appConfig ?? buildAppConfig();
   const platform = options.platform ?? createFakePlatform();
+  const services = createAppServices(platform);
   const table = new Map<string, () => ReactNode>();
   for (const [route, entry] of buildRoutesTable(appConfig.pageEntries))
     table.set(route, () => testPage(entry));
@@ -68,11 +86,19 @@ export function renderApp(options: RenderAppOptions = {}): RenderedApp {
           provide(appConfigKey, () => appConfig),
           provide(platformKey, () => platform),
           provide(navigatorKey, () => navigator),
+          provide(navigationServiceKey, () => services.navigationService),
+          provide(errorReportingKey, () => services.errorReporting),
+          provide(eventLogKey, () => services.eventLog),
+          provide(diagnosticPrintKey, () => services.diagnosticPrint),
         ]}
       >
-        <ThemeProvider theme={theme}>
-          <AppFrame navigator={navigator} />
-        </ThemeProvider>
+        <SourceScope
+          overrides={[overrideWithValue(apiConfigSource, appConfig.apiConfig), ...(options.overrides ?? [])]}
+        >
+          <ThemeProvider theme={theme}>
+            <AppFrame navigator={navigator} />
+          </ThemeProvider>
+        </SourceScope>
       </Scope>
     </div>,
   );
@@ -80,6 +106,8 @@ export function renderApp(options: RenderAppOptions = {}): RenderedApp {
     ...result,
     appConfig,
     navigator,
+    navigationService: services.navigationService,
+    services,
     platform,
     user: userEvent.setup(),
     routeNames: () => navigator.routes.map((route) => route.name ?? route.kind),

@@ -2,7 +2,7 @@ import Button from '@mui/material/Button';
 import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
 
-import { useAppConfig, usePlatform } from '../../app/scope';
+import { useAppConfig, usePlatform } from '../../navigation/rootScope';
 import type { AppConfig } from '../../model/appConfig';
 import type { AboutPageConfig } from '../../model/pageConfig';
 import type { Platform } from '../../platform/platform';

@@ -1,8 +1,8 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import MenuIcon from '@mui/icons-material/Menu';
 
-import { useRouteInfo } from '../../app/AppFrame';
-import { useNavigator } from '../../app/scope';
+import { useRouteInfo } from '../../navigation/routeContext';
+import { useNavigator } from '../../navigation/rootScope';
 import type { NavigationStyle } from '../../model/pageConfig';
 import type { ThemeSpec } from '../../model/theme';
 import { AppBarIconButton } from './AppBarIconButton';

@@ -2,8 +2,8 @@ import ListItemText from '@mui/material/ListItemText';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 
-import { useRouteInfo } from '../../app/AppFrame';
-import { useNavigator } from '../../app/scope';
+import { useRouteInfo } from '../../navigation/routeContext';
+import { useNavigator } from '../../navigation/rootScope';
 import type { AppBarAction } from './appBarActions';
 
 export interface OverflowMenuProps {

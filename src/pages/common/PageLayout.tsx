@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect } from 'react';
 
-import { useNavigator } from '../../app/scope';
+import { useNavigator } from '../../navigation/rootScope';
 import { argbToCss } from '../../model/color';
 import type { PageConfig } from '../../model/pageConfig';
 import type { ThemeSpec } from '../../model/theme';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useNavigator } from '../../app/scope';
+import { useNavigator } from '../../navigation/rootScope';
 import { scopeKey, useScoped } from '../../core/scope';
 import type { Navigator } from '../../navigation/navigator';
 

@@ -1,6 +1,6 @@
 import { type Theme, useTheme } from '@mui/material/styles';
 
-import { useAppConfig } from '../../app/scope';
+import { useAppConfig } from '../../navigation/rootScope';
 import type { PageConfig } from '../../model/pageConfig';
 import type { ThemeSpec } from '../../model/theme';
 import { toMuiTheme } from '../../views/theme/toMuiTheme';

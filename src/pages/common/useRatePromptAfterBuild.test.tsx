@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
-import { navigatorKey } from '../../app/scope';
+import { navigatorKey } from '../../navigation/rootScope';
 import { provide, Scope } from '../../core/scope';
 import { Navigator } from '../../navigation/navigator';
 import { useRatePromptAfterBuild } from './useRatePromptAfterBuild';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useNavigator } from '../../app/scope';
+import { useNavigator } from '../../navigation/rootScope';
 import { type RatePromptContext, showRatePromptIfDue } from '../../services/rating/ratePrompt';
 
 /** After every render of the page: one more rate-prompt check; the rate app service decides whether one is due. */

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { useAppConfig } from '../../app/scope';
+import { useAppConfig } from '../../navigation/rootScope';
 import type { DashboardPageConfig } from '../../model/pageConfig';
 import type { ThemeSpec } from '../../model/theme';
 import { useCubit } from '../../core/useCubit';

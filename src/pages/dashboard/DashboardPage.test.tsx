@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 
 import { currentDiagnosticPrint, setDiagnosticPrint } from '../../core/diagnostics';
-import { navigationService } from '../../navigation/appNavigationService';
 import { createFakeErrorReporting } from '../../platform/errorReporting/fake';
 import { createFakePlatform } from '../../platform/fakePlatform';
 import { createFakeUrlLauncher } from '../../platform/urlLauncher/fake';
@@ -84,8 +83,8 @@ describe('DashboardPage', () => {
   });
 
   it('opens a gallery through the navigation service', async () => {
-    const openPage = vi.spyOn(navigationService(), 'openPage');
     const app = renderApp();
+    const openPage = vi.spyOn(app.navigationService, 'openPage');
     await app.user.click(tile('Depression'));
     expect(openPage).toHaveBeenCalledWith(
       expect.objectContaining({ route: '/photogallery_1657362423_e8416c4481' }),

@@ -1,6 +1,5 @@
-import { useNavigator, usePlatform } from '../../app/scope';
+import { useNavigationService, useNavigator, usePlatform } from '../../navigation/rootScope';
 import type { TileStyle } from '../../model/tiles';
-import { navigationService } from '../../navigation/appNavigationService';
 import { launchExternalUrl } from '../common/launchExternalUrl';
 import { TileView } from './TileView';
 
@@ -14,9 +13,10 @@ export interface DashboardTileProps {
 export function DashboardTile({ tile, sizes, loading }: DashboardTileProps) {
   const navigator = useNavigator();
   const platform = usePlatform();
+  const navigationService = useNavigationService();
   const onTap =
     tile.kind === 'pageTile'
-      ? () => void navigationService().openPage(tile.targetPage, navigator)
+      ? () => void navigationService.openPage(tile.targetPage, navigator)
       : () => launchExternalUrl(platform, tile.url);
   return <TileView tile={tile} onTap={onTap} sizes={sizes} loading={loading} />;
 }

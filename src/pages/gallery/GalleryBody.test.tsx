@@ -6,7 +6,7 @@ import { SocketError } from '../../platform/connectivity/connectivity';
 import { createFakeConnectivity } from '../../platform/connectivity/fake';
 import { makeGallery } from '../../test/fixtures';
 import { buildGalleryBody, GalleryBody } from './GalleryBody';
-import { withNavigator } from './grid/testing';
+import { withNavigator } from '../../test/withNavigator';
 import { GalleryScrollController } from './grid/scrollController';
 import { GalleryCubit } from './state/galleryCubit';
 import type { PhotoResult } from './state/galleryRepository';

@@ -3,9 +3,10 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Snackbar from '@mui/material/Snackbar';
 import { useCallback, useEffect, useState } from 'react';
 
-import { diagnosticPrint } from '../../core/diagnostics';
+import { diagnosticPrint, type DiagnosticPrint } from '../../core/diagnostics';
 import { useCubit } from '../../core/useCubit';
 import type { GalleryPageConfig } from '../../model/pageConfig';
+import { useDiagnosticPrint } from '../../navigation/rootScope';
 import { ErrorRetryView } from '../../views/ErrorRetryView';
 import { GalleryGrid } from './grid/GalleryGrid';
 import { GalleryGridItem } from './grid/GalleryGridItem';
@@ -37,6 +38,7 @@ export interface GalleryBodyProps {
 /** The page's body, rebuilt from every state, with the notices that some states raise. */
 export function GalleryBody({ config, cubit, scrollController, onRetry }: GalleryBodyProps) {
   const state = useCubit(cubit);
+  const print = useDiagnosticPrint();
   const [notice, setNotice] = useState<Notice | undefined>(undefined);
 
   useEffect(
@@ -52,7 +54,7 @@ export function GalleryBody({ config, cubit, scrollController, onRetry }: Galler
   const close = () => setNotice(undefined);
   return (
     <>
-      {buildGalleryBody(state, { config, scrollController, onRefresh, onRetry })}
+      {buildGalleryBody(state, { config, scrollController, onRefresh, onRetry, print })}
       <Snackbar
         key={notice?.id}
         open={notice !== undefined}
@@ -91,11 +93,13 @@ export interface GalleryBodyContext {
   readonly scrollController: GalleryScrollController;
   readonly onRefresh: () => Promise<void>;
   readonly onRetry: () => void;
+  /** The developer log; the process-wide print by default. */
+  readonly print?: DiagnosticPrint;
 }
 
 export function buildGalleryBody(
   state: GalleryState,
-  { config, scrollController, onRefresh, onRetry }: GalleryBodyContext,
+  { config, scrollController, onRefresh, onRetry, print = diagnosticPrint }: GalleryBodyContext,
 ) {
   switch (state.kind) {
     case 'loaded':
@@ -134,7 +138,7 @@ export function buildGalleryBody(
         </div>
       );
     default:
-      diagnosticPrint('Error, unknown GalleryCubit state.');
+      print('Error, unknown GalleryCubit state.');
       return null;
   }
 }

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { usePlatform } from '../../app/scope';
+import { usePlatform } from '../../navigation/rootScope';
 import type { GalleryPageConfig } from '../../model/pageConfig';
 import type { GalleryPhotos } from '../../model/photos';
 import { PageScaffold } from '../common/PageScaffold';

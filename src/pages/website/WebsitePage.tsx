@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { useRouteInfo } from '../../app/AppFrame';
-import { useAppConfig, useNavigator, usePlatform } from '../../app/scope';
+import { useRouteInfo } from '../../navigation/routeContext';
+import { useAppConfig, useNavigationService, useNavigator, usePlatform } from '../../navigation/rootScope';
 import { provide, Scope } from '../../core/scope';
 import type { AppBarActionSpec } from '../../model/appBarAction';
 import { copyWebsitePageConfig, type WebsitePageConfig } from '../../model/pageConfig';
-import { navigationService } from '../../navigation/appNavigationService';
 import type { Navigator } from '../../navigation/navigator';
 import type { AppBarAction, PageActions } from '../common/appBarActions';
 import { launchExternalUrl } from '../common/launchExternalUrl';
@@ -67,12 +66,13 @@ function WebsiteWebView({
   const platform = usePlatform();
   const navigator = useNavigator();
   const appConfig = useAppConfig();
+  const navigationService = useNavigationService();
   const { route } = useRouteInfo();
 
   const links = useMemo<WebUrlContext>(
     () => ({
       pageEntries: () => appConfig.pageEntries,
-      openPage: (page) => navigationService().openPage(page, navigator),
+      openPage: (page) => navigationService.openPage(page, navigator),
       openDownloadedAsset: (pageRoute, assetTail, pageConfig) =>
         openDownloadedAsset(pageRoute, assetTail, pageConfig, {
           assets: platform.assets,
@@ -81,7 +81,7 @@ function WebsiteWebView({
       openExternal: (address) => launchExternalUrl(platform, address),
       log: (message) => platform.devLog.log(message),
     }),
-    [appConfig, navigator, platform],
+    [appConfig, navigator, navigationService, platform],
   );
 
   // A back request walks the web history first; only when it has nowhere to go does the page close.

@@ -5,7 +5,7 @@ import { whenIdle } from '../../core/whenIdle';
 import type * as SentrySdkModule from './sentrySdk';
 
 import type { Breadcrumb, ErrorReportingPort, ErrorReportOptions } from './errorReporting';
-import { scrubBreadcrumb, stripRequestData } from './scrub';
+import { scrubBreadcrumb, scrubEvent } from './scrub';
 
 /** How long captureException waits for the report to be handed over before it resolves anyway. */
 const CAPTURE_FLUSH_TIMEOUT_MS = 2000;
@@ -112,7 +112,7 @@ export function createBrowserErrorReporting(options: BrowserErrorReportingOption
         scrubBreadcrumb(
           fromAppBreadcrumb(crumb, report.beforeBreadcrumb(toAppBreadcrumb(crumb), appHint(hint))),
         ),
-      beforeSend: (event) => stripRequestData(event),
+      beforeSend: (event) => scrubEvent(event),
     });
   }
 

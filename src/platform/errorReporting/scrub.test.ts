@@ -1,4 +1,4 @@
-import { scrubBreadcrumb, scrubText, stripRequestData } from './scrub';
+import { scrubBreadcrumb, scrubEvent, scrubText, stripRequestData } from './scrub';
 
 describe('scrubText', () => {
   it.each([
@@ -14,6 +14,11 @@ describe('scrubText', () => {
     ['dsn public key 0123456789abcdef0123456789ABCDEF', 'dsn public key [key]'],
     ['Bearer eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMjM0NTY3ODkwIn0', 'Bearer [key]'],
     ['sig aGVsbG8gd29ybGQhIFRoaXMgaXMgYSB0ZXN0IGtleQ==', 'sig [key]'],
+    ['Could not launch mailto:jane@example.com?subject=Hi', 'Could not launch mailto:[redacted]'],
+    ['Could not launch MAILTO:Jane%20Doe%20%3Cj%40x%3E', 'Could not launch MAILTO:[redacted]'],
+    ['Could not launch tel:+1-555-0100', 'Could not launch tel:[redacted]'],
+    ['Could not launch tel:5550100 twice', 'Could not launch tel:[redacted] twice'],
+    ['Could not launch sms:5550100?body=see%20you "x"', 'Could not launch sms:[redacted] "x"'],
   ])('hides %j', (text, expected) => {
     expect(scrubText(text)).toBe(expected);
   });
@@ -75,5 +80,26 @@ describe('stripRequestData', () => {
   it('returns an event without request unchanged', () => {
     const event: { event_id: string; request?: { url?: string } } = { event_id: 'e' };
     expect(stripRequestData(event)).toBe(event);
+  });
+});
+
+describe('scrubEvent', () => {
+  it('scrubs the message, exception texts and breadcrumbs, and strips the request', () => {
+    const event = {
+      event_id: 'e',
+      message: 'Could not launch tel:+1 555 0100',
+      exception: {
+        values: [{ type: 'Error', value: 'Could not launch mailto:jane@example.com' }, { type: 'X' }],
+      },
+      breadcrumbs: [{ category: 'console', message: 'sms:5550100' }],
+      request: { url: 'https://app.example/a?x=1', headers: { cookie: 'c' } },
+    };
+    expect(scrubEvent(event)).toEqual({
+      event_id: 'e',
+      message: 'Could not launch tel:[redacted]',
+      exception: { values: [{ type: 'Error', value: 'Could not launch mailto:[redacted]' }, { type: 'X' }] },
+      breadcrumbs: [{ category: 'console', message: 'sms:[redacted]' }],
+      request: { url: 'https://app.example/a' },
+    });
   });
 });

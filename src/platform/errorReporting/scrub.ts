@@ -1,6 +1,8 @@
 // Personal data and secrets must not leave the device in error reports. These rules run over every breadcrumb
 // text; they prefer hiding a harmless value to letting a real one through.
 
+/** What follows "mailto:", "tel:" and "sms:" names a person or a number, whatever its form. */
+const CONTACT_ADDRESS = /\b(mailto|tel|sms):(?:[^\s"'<>]|\s(?=[\d(+]))+/gi;
 const EMAIL = /[A-Z0-9._%+-]+@[A-Z0-9-]+(?:\.[A-Z0-9-]+)*\.[A-Z]{2,}/gi;
 /** "key=...", "api_key=...", "access_token=...", "client_secret=...", "password=...". */
 const SECRET_PARAM = /\b([A-Z0-9_.-]*(?:key|token|secret|password))=([^\s&#"',;]+)/gi;
@@ -25,9 +27,10 @@ function looksLikePhone(match: string): boolean {
   return match.startsWith('+') || match.includes('(') || separators >= 2;
 }
 
-/** The text with e-mail addresses, phone numbers and keys replaced by placeholders. */
+/** The text with contact addresses, e-mail addresses, phone numbers and keys replaced by placeholders. */
 export function scrubText(text: string): string {
   return text
+    .replace(CONTACT_ADDRESS, '$1:[redacted]')
     .replace(EMAIL, '[email]')
     .replace(SECRET_PARAM, '$1=[redacted]')
     .replace(JWT, '[key]')
@@ -75,4 +78,33 @@ export function stripRequestData<E extends { request?: RequestData }>(event: E):
   if (request.url !== undefined) kept.url = request.url.split('?')[0];
   if (request.method !== undefined) kept.method = request.method;
   return { ...event, request: kept };
+}
+
+interface ScrubbableEvent {
+  message?: string;
+  exception?: { values?: { value?: string }[] };
+  breadcrumbs?: ScrubbableBreadcrumb[];
+  request?: RequestData;
+}
+
+/**
+ * The event as it may leave the device: its message, exception texts and breadcrumbs scrubbed (breadcrumbs are
+ * scrubbed when added too, but the SDK's own may not pass that hook), and its request data stripped.
+ */
+export function scrubEvent<E extends ScrubbableEvent>(event: E): E {
+  const stripped = stripRequestData(event);
+  const { message, exception, breadcrumbs } = stripped;
+  return {
+    ...stripped,
+    ...(message !== undefined && { message: scrubText(message) }),
+    ...(exception?.values !== undefined && {
+      exception: {
+        ...exception,
+        values: exception.values.map((value) =>
+          value.value === undefined ? value : { ...value, value: scrubText(value.value) },
+        ),
+      },
+    }),
+    ...(breadcrumbs !== undefined && { breadcrumbs: breadcrumbs.map((crumb) => scrubBreadcrumb(crumb)) }),
+  };
 }

@@ -25,5 +25,3 @@ export class AnalyticsEventLog implements AnalyticsSink {
     }
   }
 }
-
-export const analyticsEventLog = new AnalyticsEventLog();

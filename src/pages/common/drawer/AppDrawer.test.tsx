@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
-import { navigationService } from '../../../navigation/appNavigationService';
 import { renderApp } from '../../../test/renderApp';
 
 const PAGE_ROWS = ['wallpapers', 'Gloom', 'Depression', 'Bonus Walls', 'Privacy policy', 'About'];
@@ -23,8 +22,8 @@ describe('AppDrawer', () => {
   });
 
   it('closes, then opens the page through the navigation service', async () => {
-    const openPageFromDrawer = vi.spyOn(navigationService(), 'openPageFromDrawer');
     const app = renderApp();
+    const openPageFromDrawer = vi.spyOn(app.navigationService, 'openPageFromDrawer');
     const drawer = await openDrawer(app);
     await app.user.click(within(drawer).getByRole('button', { name: 'Bonus Walls' }));
     expect(openPageFromDrawer).toHaveBeenCalledWith(
@@ -36,8 +35,8 @@ describe('AppDrawer', () => {
   });
 
   it('opens the about page from "About" without the navigation service', async () => {
-    const navigate = vi.spyOn(navigationService(), 'navigate');
     const app = renderApp();
+    const navigate = vi.spyOn(app.navigationService, 'navigate');
     const drawer = await openDrawer(app);
     await app.user.click(within(drawer).getByRole('button', { name: 'About' }));
     expect(app.routeNames()).toEqual([app.appConfig.startRoute, '/about']);

@@ -7,8 +7,8 @@ import List from '@mui/material/List';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 
-import { useRouteInfo } from '../../../app/AppFrame';
-import { useAppConfig, useNavigator } from '../../../app/scope';
+import { useRouteInfo } from '../../../navigation/routeContext';
+import { useAppConfig, useNavigator } from '../../../navigation/rootScope';
 import { argbToCss } from '../../../model/color';
 import type { DrawerEntry } from '../../../model/drawer';
 import type { ThemeSpec } from '../../../model/theme';

@@ -1,4 +1,4 @@
-import { useNavigator } from '../../../app/scope';
+import { useNavigator } from '../../../navigation/rootScope';
 import { argbToCss } from '../../../model/color';
 import { materialIcon } from '../../../model/icon';
 import { AppIcon } from '../../../views/icons/AppIcon';

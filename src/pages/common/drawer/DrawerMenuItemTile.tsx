@@ -1,7 +1,6 @@
-import { useNavigator } from '../../../app/scope';
+import { useNavigationService, useNavigator } from '../../../navigation/rootScope';
 import { argbToCss } from '../../../model/color';
 import type { DrawerMenuItem } from '../../../model/drawer';
-import { navigationService } from '../../../navigation/appNavigationService';
 import { AppIcon } from '../../../views/icons/AppIcon';
 import { DrawerRow } from './DrawerRow';
 import type { DrawerTheme } from './drawerTheme';
@@ -15,6 +14,7 @@ export function DrawerMenuItemTile({
   readonly theme: DrawerTheme;
 }) {
   const navigator = useNavigator();
+  const navigationService = useNavigationService();
   const { size, color } = theme.iconTheme;
   return (
     <DrawerRow
@@ -22,7 +22,7 @@ export function DrawerMenuItemTile({
       iconSize={size}
       title={item.page.title}
       titleStyle={theme.textTheme.subtitle1}
-      onClick={() => void navigationService().openPageFromDrawer(item.page, navigator)}
+      onClick={() => void navigationService.openPageFromDrawer(item.page, navigator)}
     />
   );
 }

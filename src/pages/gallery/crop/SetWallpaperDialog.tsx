@@ -6,8 +6,8 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import { useId } from 'react';
 
-import { useRouteInfo } from '../../../app/AppFrame';
-import { useNavigator } from '../../../app/scope';
+import { useRouteInfo } from '../../../navigation/routeContext';
+import { useNavigator } from '../../../navigation/rootScope';
 import type { GalleryPageConfig } from '../../../model/pageConfig';
 import type { Navigator } from '../../../navigation/navigator';
 import { AppIcon } from '../../../views/icons/AppIcon';

@@ -5,7 +5,7 @@ import { assetUrl, srcSetFor, variantPath } from '../../../core/assetVariants';
 import { Navigator } from '../../../navigation/navigator';
 import { makeGallery } from '../../../test/fixtures';
 import { GalleryGridItem } from './GalleryGridItem';
-import { withNavigator } from './testing';
+import { withNavigator } from '../../../test/withNavigator';
 
 const config = makeGallery();
 const photos = config.photos.items;

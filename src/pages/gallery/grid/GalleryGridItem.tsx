@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { useNavigator } from '../../../app/scope';
+import { useNavigationService, useNavigator } from '../../../navigation/rootScope';
 import type { GridTileStyle } from '../../../model/gridTileStyle';
 import type { GalleryPageConfig } from '../../../model/pageConfig';
 import type { GalleryPhoto } from '../../../model/photos';
@@ -23,6 +23,7 @@ export const GalleryGridItem = memo(function GalleryGridItem({
   config,
 }: GalleryGridItemProps) {
   const navigator = useNavigator();
+  const navigationService = useNavigationService();
   const photo = photos[index];
   if (!photo) return null;
   return (
@@ -34,7 +35,7 @@ export const GalleryGridItem = memo(function GalleryGridItem({
         onClick={(event) => {
           const hero = event.currentTarget.querySelector<HTMLElement>('[data-hero-tag]');
           // Not awaited: a failed move reaches the app's handling of uncaught errors.
-          void openImageViewer({ config, photos, index, navigator, hero });
+          void openImageViewer({ config, photos, index, navigator, navigationService, hero });
         }}
       >
         {/* Keyed by the picture, so a different photo at this index starts loading afresh. */}

@@ -1,6 +1,6 @@
 import type { GalleryPageConfig } from '../../../model/pageConfig';
 import type { GalleryPhoto } from '../../../model/photos';
-import { navigationService } from '../../../navigation/appNavigationService';
+import type { NavigationService } from '../../../navigation/navigationService';
 import type { Navigator } from '../../../navigation/navigator';
 import { imageViewerRoute } from '../viewer/imageViewerRoute';
 import { heroTag, heroTransitionName } from './heroTag';
@@ -11,6 +11,7 @@ export interface OpenImageViewerArgs {
   readonly photos: readonly GalleryPhoto[];
   readonly index: number;
   readonly navigator: Navigator;
+  readonly navigationService: NavigationService;
   /** The tapped cell's hero element, which flies into the viewer. */
   readonly hero: HTMLElement | null;
 }
@@ -24,9 +25,10 @@ export function openImageViewer({
   photos,
   index,
   navigator,
+  navigationService,
   hero,
 }: OpenImageViewerArgs): Promise<void> {
   const route = imageViewerRoute(config, photos, index);
   const name = heroTransitionName(heroTag(index));
-  return navigationService().navigateAndPush(config, heroNavigator(navigator, hero, name), route);
+  return navigationService.navigateAndPush(config, heroNavigator(navigator, hero, name), route);
 }

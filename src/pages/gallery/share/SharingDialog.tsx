@@ -4,8 +4,8 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useId } from 'react';
 
-import { useRouteInfo } from '../../../app/AppFrame';
-import { useNavigator } from '../../../app/scope';
+import { useRouteInfo } from '../../../navigation/routeContext';
+import { useNavigator } from '../../../navigation/rootScope';
 import type { GalleryPageConfig } from '../../../model/pageConfig';
 import type { Navigator } from '../../../navigation/navigator';
 import { ViewerThemed } from '../viewer/ViewerThemed';

@@ -1,5 +1,6 @@
 import { Cubit } from '../../../core/cubit';
 import { diagnosticPrint, errorText } from '../../../core/diagnostics';
+import { deploymentSettings } from '../../../generated/deploymentSettings';
 import type { GalleryPhoto } from '../../../model/photos';
 import {
   type ConnectionKind,
@@ -26,8 +27,7 @@ import {
 import { isNetworkFailure } from './networkFailure';
 import { pageSizeForScreen, type ScreenSize } from './pageSize';
 
-/** Any fixed host that answers name lookups. */
-export const CONNECTIVITY_CHECK_HOST = 'example.com';
+export const CONNECTIVITY_CHECK_HOST = deploymentSettings.connectivityCheckHost;
 
 export interface PagingCursor {
   readonly pageSize: number;

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { useRouteInfo } from '../../../app/AppFrame';
-import { useNavigator, usePlatform } from '../../../app/scope';
+import { useRouteInfo } from '../../../navigation/routeContext';
+import { useNavigator, usePlatform } from '../../../navigation/rootScope';
 import { provide, Scope, useScoped } from '../../../core/scope';
 import { useCubit } from '../../../core/useCubit';
 import type { GalleryPageConfig } from '../../../model/pageConfig';

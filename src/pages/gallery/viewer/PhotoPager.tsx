@@ -1,9 +1,9 @@
 import { useGesture } from '@use-gesture/react';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { useRouteInfo } from '../../../app/AppFrame';
+import { useDiagnosticPrint } from '../../../navigation/rootScope';
+import { useRouteInfo } from '../../../navigation/routeContext';
 import { assetUrl } from '../../../core/assetVariants';
-import { diagnosticPrint } from '../../../core/diagnostics';
 import { useCubit } from '../../../core/useCubit';
 import { heroTag, heroTransitionName } from '../grid/heroTag';
 import { decodeAhead } from './decodeAhead';
@@ -33,6 +33,7 @@ export function PhotoPager({ session }: { readonly session: ViewerSession }) {
   const size = useElementSize(viewportRef);
   const index = useCubit(session.currentIndex);
   const { isCurrent } = useRouteInfo();
+  const print = useDiagnosticPrint();
   const count = session.photos.length;
   const elements = useRef(new Map<number, HTMLDivElement>());
   const imageSizes = useRef(new Map<number, Size>());
@@ -149,10 +150,10 @@ export function PhotoPager({ session }: { readonly session: ViewerSession }) {
         setNeighboursReady(true);
         session.firstPhotoShown.set(true);
       }
-      diagnosticPrint(`Could not show the photo "${session.photos[at]?.image.path ?? at}"`);
+      print(`Could not show the photo "${session.photos[at]?.image.path ?? at}"`);
       if (at === session.currentIndex.state) session.showNotice(THERE_WAS_AN_ERROR, 'error');
     },
-    [session],
+    [session, print],
   );
 
   const local = (clientX: number, clientY: number): Point => {

@@ -1,9 +1,9 @@
 import { Suspense, type ReactNode } from 'react';
 
-import { useAppConfig } from '../app/scope';
+import { useAppConfig } from '../navigation/rootScope';
 import { preloadableLazy } from '../core/preloadableLazy';
 import type { PageEntry } from '../model/pageEntry';
-import { resolvePageEntry } from './routesTable';
+import { resolvePageEntry } from '../navigation/routesTable';
 
 type PageProps<K extends PageEntry['kind']> = { readonly config: Extract<PageEntry, { kind: K }>['page'] };
 

@@ -1,0 +1,23 @@
+import { diagnosticPrint, type DiagnosticPrint } from '../core/diagnostics';
+import { NavigationService } from '../navigation/navigationService';
+import type { ErrorReportingPort } from '../platform/errorReporting/errorReporting';
+import type { Platform } from '../platform/platform';
+import { AnalyticsEventLog } from '../services/analytics/eventLog';
+
+/** The app-wide services of one run, made once by the app root and handed down through the root scope. */
+export interface AppServices {
+  readonly errorReporting: ErrorReportingPort;
+  readonly eventLog: AnalyticsEventLog;
+  readonly navigationService: NavigationService;
+  readonly diagnosticPrint: DiagnosticPrint;
+}
+
+export function createAppServices(platform: Platform): AppServices {
+  const errorReporting = platform.errorReporting;
+  const eventLog = new AnalyticsEventLog();
+  const navigationService = new NavigationService({
+    logNavigation: (to) => eventLog.logEvent('v3-navigation', { to }),
+    reportError: (error, hint) => errorReporting.captureException(error, hint),
+  });
+  return { errorReporting, eventLog, navigationService, diagnosticPrint };
+}
