@@ -18,10 +18,14 @@ import {
   platformKey,
   playbackStateKey,
 } from '../navigation/rootScope';
+import { holdBackWhileInterstitialUp } from '../services/ads/interstitialBackGuard';
+import { bannerManagerKey, interstitialManagerKey } from '../services/ads/scope';
 import { eventLogKey } from '../services/analytics/scope';
+import { telemetryClientKey } from '../services/telemetry/scope';
 import { AppFrame } from './AppFrame';
 import { type AppServices, createAppServices } from './appServices';
 import { createAppFrame } from './createAppFrame';
+import { focusTopPage } from './focusTopPage';
 import type { StartupState } from './startupState';
 import { isRightToLeft, localeTag, supportedLocalesForDevice } from './supportedLocales';
 
@@ -64,6 +68,18 @@ export function AppRoot({ appConfig, platform, history = 'browser', services: gi
 
   useEffect(() => frame.detach, [frame]);
 
+  useEffect(() => {
+    const ads = services.ads;
+    if (!ads) return undefined;
+    const stopGuard = holdBackWhileInterstitialUp(platform.ads, frame.navigator, focusTopPage);
+    return () => {
+      stopGuard();
+      ads.telemetryClient.dispose();
+    };
+  }, [services, platform, frame]);
+
+  const ads = services.ads;
+
   return (
     <Scope
       provisions={[
@@ -75,6 +91,13 @@ export function AppRoot({ appConfig, platform, history = 'browser', services: gi
         provide(errorReportingKey, () => services.errorReporting),
         provide(eventLogKey, () => services.eventLog),
         provide(diagnosticPrintKey, () => services.diagnosticPrint),
+        ...(ads
+          ? [
+              provide(interstitialManagerKey, () => ads.interstitialManager),
+              provide(bannerManagerKey, () => ads.bannerManager),
+              provide(telemetryClientKey, () => ads.telemetryClient),
+            ]
+          : []),
       ]}
     >
       <SourceScope overrides={[overrideWith(apiConfigSource, () => provideApiConfig(appConfig))]}>

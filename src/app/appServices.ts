@@ -2,6 +2,7 @@ import { diagnosticPrint, type DiagnosticPrint } from '../core/diagnostics';
 import { NavigationService } from '../navigation/navigationService';
 import type { ErrorReportingPort } from '../platform/errorReporting/errorReporting';
 import type { Platform } from '../platform/platform';
+import type { AdsServices } from '../services/ads/initializeAds';
 import { AnalyticsEventLog } from '../services/analytics/eventLog';
 
 /** The app-wide services of one run, made once by the app root and handed down through the root scope. */
@@ -10,6 +11,8 @@ export interface AppServices {
   readonly eventLog: AnalyticsEventLog;
   readonly navigationService: NavigationService;
   readonly diagnosticPrint: DiagnosticPrint;
+  /** Made by the ads start-up before the first screen; absent in views rendered without it. */
+  readonly ads?: AdsServices;
 }
 
 export function createAppServices(platform: Platform): AppServices {

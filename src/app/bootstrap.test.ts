@@ -76,7 +76,9 @@ describe('bootstrapApp', () => {
     );
     diagnosticPrint('after start');
     expect(log).not.toHaveBeenCalled();
-    expect(reporting.consoleTexts).toEqual(['after start']);
+    expect(reporting.consoleTexts).toContain('after start');
+    // What the ads start-up prints is kept as breadcrumbs too.
+    expect(reporting.consoleTexts[0]).toMatch(/^Ping url -> /);
   });
 
   it('keeps going when the preferences store cannot be obtained', async () => {

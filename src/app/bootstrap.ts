@@ -2,12 +2,13 @@ import { setDiagnosticPrint } from '../core/diagnostics';
 import type { AppConfig } from '../model/appConfig';
 import type { Platform } from '../platform/platform';
 import { initializeAds } from '../services/ads/initializeAds';
+import { type AppServices, createAppServices } from './appServices';
 import { configureErrorReportOptions, configureErrorReportScope } from './errorReporting';
 import type { StartupState } from './startupState';
 
 export interface RootViewHost {
   /** Puts the root view on screen. */
-  mount(appConfig: AppConfig, startupState: StartupState): void;
+  mount(appConfig: AppConfig, startupState: StartupState, services: AppServices): void;
 }
 
 /**
@@ -20,13 +21,14 @@ export async function bootstrapApp(
   platform: Platform,
   host: RootViewHost,
 ): Promise<void> {
-  setDiagnosticPrint(() => undefined);
   const reporting = platform.errorReporting;
-  await reporting.start(configureErrorReportOptions(appConfig), () =>
-    runAppAfterServices(appConfig, startupState, host),
-  );
-  // From here on each diagnostic text is a breadcrumb of later reports, printed nowhere.
+  // From here on each diagnostic text is a breadcrumb of later reports, printed nowhere; the client keeps
+  // what comes before its SDK is there, so the ads start-up's texts are kept too.
   setDiagnosticPrint((text) => reporting.recordConsoleText(text));
+  const services = createAppServices(platform);
+  await reporting.start(configureErrorReportOptions(appConfig), () =>
+    runAppAfterServices(appConfig, startupState, host, platform, services),
+  );
   reporting.configureScope((scope) => configureErrorReportScope(scope, appConfig));
 }
 
@@ -34,11 +36,24 @@ export function runAppAfterServices(
   appConfig: AppConfig,
   startupState: StartupState,
   host: RootViewHost,
+  platform: Platform,
+  services: AppServices = createAppServices(platform),
 ): void {
-  void initializeAds(appConfig).then(() => launchRootView(appConfig, startupState, host));
+  void initializeAds(appConfig, {
+    platform,
+    navigationService: services.navigationService,
+    eventLog: services.eventLog,
+    errorReporting: services.errorReporting,
+    print: services.diagnosticPrint,
+  }).then((ads) => launchRootView(appConfig, startupState, host, { ...services, ads }));
 }
 
-export function launchRootView(appConfig: AppConfig, startupState: StartupState, host: RootViewHost): void {
+export function launchRootView(
+  appConfig: AppConfig,
+  startupState: StartupState,
+  host: RootViewHost,
+  services: AppServices,
+): void {
   // The Firebase start and the Flurry launch event join here with the analytics services.
-  host.mount(appConfig, startupState);
+  host.mount(appConfig, startupState, services);
 }

@@ -23,9 +23,11 @@ export async function main(): Promise<void> {
     () => undefined,
   );
   await bootstrapApp(appConfig, startupState, platform, {
-    mount(config, state) {
+    mount(config, state, services) {
       void startPageReady.then(() =>
-        createRoot(container).render(<AppRoot appConfig={config} startupState={state} platform={platform} />),
+        createRoot(container).render(
+          <AppRoot appConfig={config} startupState={state} platform={platform} services={services} />,
+        ),
       );
     },
   });

@@ -18,16 +18,21 @@ interface Showing {
 
 let showing: Showing | undefined;
 
-function TestInterstitial({ imageUrl, onClose }: { readonly imageUrl: string; readonly onClose: () => void }) {
+function TestInterstitial({
+  imageUrl,
+  onClose,
+}: {
+  readonly imageUrl: string;
+  readonly onClose: () => void;
+}) {
   return (
     <Dialog
       open
       fullScreen
-      aria-label="Advertisement"
       // Escape is taken at the window, so it never reaches the page beneath; focus goes to the page on close.
       disableRestoreFocus
       transitionDuration={0}
-      slotProps={{ paper: { style: { background: '#07080c' } } }}
+      slotProps={{ paper: { 'aria-label': 'Advertisement', style: { background: '#07080c' } } }}
     >
       <img
         src={imageUrl}

@@ -2,8 +2,9 @@ import { WebPlugin } from '@capacitor/core';
 
 import { whenIdle } from '../../core/whenIdle';
 import type { StartAppBanner, StartAppInterstitialAd, StartAppPlugin } from './startAppPlugin';
+import type * as WebCreatives from './webCreatives';
 
-type Creatives = typeof import('./webCreatives');
+type Creatives = typeof WebCreatives;
 
 // The first load is asked for before the first screen; its work waits until the page has painted.
 const IDLE = { timeoutMs: 2000, fallbackDelayMs: 200 };

@@ -1,6 +1,10 @@
 import { browserAssetBundle } from '../assetBundle/browser';
 import type { StartAppBanner, StartAppInterstitialAd } from './startAppPlugin';
-import { closeTestInterstitial, openTestInterstitial, type TestInterstitialCallbacks } from './TestInterstitial';
+import {
+  closeTestInterstitial,
+  openTestInterstitial,
+  type TestInterstitialCallbacks,
+} from './TestInterstitial';
 
 export const INTERSTITIAL_CREATIVE = 'ad_creatives/test-interstitial.png';
 export const BANNER_CREATIVE = 'ad_creatives/test-banner.png';

@@ -10,6 +10,7 @@ import { makeGallery } from '../../test/fixtures';
 import { BannerAdSlot } from './BannerAdSlot';
 import { BannerManager, pickBannerNetwork, shuffleInPlace, StartAppBannerNetwork } from './bannerManager';
 import { bannerManagerKey } from './scope';
+import { at, present } from '../../test/at';
 
 const bannerPage = (overrides: Partial<Parameters<typeof makeGallery>[0]> = {}): PageConfig =>
   makeGallery({ bannerAdsEnabled: true, bannerNetworkIds: ['startioBanner'], ...overrides });
@@ -62,11 +63,11 @@ describe('BannerAdSlot', () => {
   ])('%s: the bordered strip, only its spacing high, and no load', (_case, entries, page) => {
     const { manager, plugin } = setup({ entries });
     renderSlot(manager, page);
-    const style = strip()!.getAttribute('style');
+    const style = present(strip()).getAttribute('style');
     expect(style).toContain('border-top: 0.5px solid black');
     expect(style).toContain('padding-top: 16px');
     expect(style).toContain('padding-bottom: calc(8px');
-    expect(strip()!.childElementCount).toBe(0);
+    expect(present(strip()).childElementCount).toBe(0);
     expect(loads(plugin)).toBe(0);
   });
 
@@ -74,7 +75,7 @@ describe('BannerAdSlot', () => {
     const { manager, plugin } = setup();
     plugin.bannerAnswer = 'hold';
     renderSlot(manager, bannerPage());
-    expect(strip()!.firstElementChild).toHaveStyle({ height: '50px' });
+    expect(present(strip()).firstElementChild).toHaveStyle({ height: '50px' });
   });
 
   it('a failed load is written to the developer log and the strip shrinks to its spacing', async () => {
@@ -84,7 +85,7 @@ describe('BannerAdSlot', () => {
     await flush();
     expect(devLog.lines).toHaveLength(1);
     expect(devLog.lines[0]).toMatch(/^Error loading start io banner ad: Error: no fill\n.*no fill/s);
-    expect(strip()!.firstElementChild).not.toHaveStyle({ height: '50px' });
+    expect(present(strip()).firstElementChild).not.toHaveStyle({ height: '50px' });
     expect(logImpression).not.toHaveBeenCalled();
   });
 
@@ -92,7 +93,7 @@ describe('BannerAdSlot', () => {
     const { manager, plugin, logImpression } = setup();
     const { rerender, unmount } = renderSlot(manager, bannerPage());
     await flush();
-    expect(strip()!.firstElementChild).toHaveStyle({ width: '320px', height: '50px' });
+    expect(present(strip()).firstElementChild).toHaveStyle({ width: '320px', height: '50px' });
     expect(strip()).toHaveStyle({ display: 'flex', justifyContent: 'center' });
     // Without a web creative, the native view is placed over the box and removed with the page.
     expect(plugin.calls.filter((call) => call.method === 'showBanner')).toHaveLength(1);
@@ -116,7 +117,7 @@ describe('pickBannerNetwork', () => {
     expect(pickBannerNetwork(new BannerManager(manager.deps), bannerPage())).toBeUndefined();
     expect(pickBannerNetwork(manager, bannerPage({ bannerAdsEnabled: false }))).toBeUndefined();
     expect(pickBannerNetwork(manager, bannerPage({ bannerNetworkIds: [] }))).toBeUndefined();
-    expect(pickBannerNetwork(manager, bannerPage())?.plugin).toBe(manager.networks[0]!.plugin);
+    expect(pickBannerNetwork(manager, bannerPage())?.plugin).toBe(at(manager.networks, 0).plugin);
   });
 
   it('shuffles Fisher–Yates from n down to 2, drawing below n', () => {

@@ -10,6 +10,7 @@ import { makeAppConfig } from '../../test/renderApp';
 import { BannerManager } from './bannerManager';
 import { initializeAds } from './initializeAds';
 import { InterstitialManager } from './interstitialManager';
+import { present } from '../../test/at';
 
 function setup(
   options: {
@@ -153,7 +154,7 @@ describe('initializeAds', () => {
     const { run, events, http } = setup();
     const services = await run();
     const [network] = services.interstitialManager.networks;
-    await vi.waitFor(() => expect(network!.isLoaded).toBe(true));
+    await vi.waitFor(() => expect(present(network).isLoaded).toBe(true));
     const go = vi.fn();
     const page = {
       interstitialAdsEnabled: true,

@@ -4,6 +4,7 @@ import type { PageConfig } from '../../model/pageConfig';
 import { createFakeClock, type FakeClock } from '../../platform/clock/fake';
 import { makeGallery } from '../../test/fixtures';
 import { InterstitialManager, type PacedInterstitialNetwork } from './interstitialManager';
+import { at } from '../../test/at';
 
 /** A network whose state the test sets; a show runs the manager's pending navigation as the real one does. */
 class StubNetwork implements PacedInterstitialNetwork {
@@ -51,10 +52,10 @@ function setup(count = 1, options: { clock?: FakeClock } = {}) {
 describe('InterstitialManager.interceptNavigation', () => {
   it('shows on the first navigation that finds an ad ready, opening the page beneath it', async () => {
     const { manager, networks, go, navigate, clock } = setup();
-    networks[0]!.finishLoad(true);
+    at(networks, 0).finishLoad(true);
     await expect(navigate()).resolves.toBe(true);
     expect(go).toHaveBeenCalledTimes(1);
-    expect(networks[0]!.shows).toBe(1);
+    expect(at(networks, 0).shows).toBe(1);
     expect(manager.lastShownAtMs).toBe(clock.now());
     expect(manager.lastShownNetwork).toBe(networks[0]);
   });
@@ -68,7 +69,7 @@ describe('InterstitialManager.interceptNavigation', () => {
     const { manager, networks, go, navigate } = setup();
     manager.setNoInterstitialRoutes(['/exempt']);
     await expect(navigate(page)).resolves.toBe(false);
-    expect(networks[0]!.loads).toBe(0);
+    expect(at(networks, 0).loads).toBe(0);
     expect(go).not.toHaveBeenCalled();
   });
 
@@ -78,9 +79,9 @@ describe('InterstitialManager.interceptNavigation', () => {
     ['a clock set back', -5_000, false],
   ])('after a show, %s later answers %s', async (_case, step, shows) => {
     const { networks, clock, navigate } = setup();
-    networks[0]!.finishLoad(true);
+    at(networks, 0).finishLoad(true);
     await navigate();
-    networks[0]!.finishLoad(true);
+    at(networks, 0).finishLoad(true);
     clock.advance(step);
     await expect(navigate()).resolves.toBe(shows);
   });
@@ -88,20 +89,20 @@ describe('InterstitialManager.interceptNavigation', () => {
   it('starts the load of an idle entry and answers false; a later navigation shows it', async () => {
     const { networks, navigate, go } = setup();
     await expect(navigate()).resolves.toBe(false);
-    expect(networks[0]!.loads).toBe(1);
+    expect(at(networks, 0).loads).toBe(1);
     await navigate();
-    expect(networks[0]!.loads).toBe(1);
-    networks[0]!.finishLoad(true);
+    expect(at(networks, 0).loads).toBe(1);
+    at(networks, 0).finishLoad(true);
     await expect(navigate()).resolves.toBe(true);
     expect(go).toHaveBeenCalledTimes(1);
   });
 
   it('prefers a ready entry other than the one that showed last', async () => {
     const { manager, networks, navigate, clock } = setup(2);
-    networks[0]!.finishLoad(true);
+    at(networks, 0).finishLoad(true);
     await navigate();
-    networks[0]!.finishLoad(true);
-    networks[1]!.finishLoad(true);
+    at(networks, 0).finishLoad(true);
+    at(networks, 1).finishLoad(true);
     clock.advance(120_000);
     await expect(navigate()).resolves.toBe(true);
     expect(networks.map((network) => network.shows)).toEqual([1, 1]);
@@ -110,12 +111,12 @@ describe('InterstitialManager.interceptNavigation', () => {
 
   it('shows the entry that showed last again when it is the only one ready (fallback)', async () => {
     const { manager, networks, navigate, clock } = setup();
-    networks[0]!.finishLoad(true);
+    at(networks, 0).finishLoad(true);
     await navigate();
-    networks[0]!.finishLoad(true);
+    at(networks, 0).finishLoad(true);
     clock.advance(120_000);
     await expect(navigate()).resolves.toBe(true);
-    expect(networks[0]!.shows).toBe(2);
+    expect(at(networks, 0).shows).toBe(2);
     expect(manager.lastShownNetwork).toBe(networks[0]);
     expect(manager.lastShownAtMs).toBe(clock.now());
   });
@@ -130,27 +131,27 @@ describe('InterstitialManager.interceptNavigation', () => {
       const { networks, telemetry, navigate } = setup(2);
       telemetry.endpoint.enabled = enabled;
       telemetry.remoteEnabled = remote;
-      networks[0]!.finishLoad(true);
+      at(networks, 0).finishLoad(true);
       await expect(navigate()).resolves.toBe(shows);
       // A show ends the pass; a gate that holds goes on to the next entry, starting its load.
-      expect(networks[1]!.loads).toBe(shows ? 0 : 1);
+      expect(at(networks, 1).loads).toBe(shows ? 0 : 1);
     },
   );
 
   it('uses a new interval from the next navigation on', async () => {
     const { manager, networks, clock, navigate } = setup();
-    networks[0]!.finishLoad(true);
+    at(networks, 0).finishLoad(true);
     await navigate();
     manager.setInterstitialInterval(30_000);
-    networks[0]!.finishLoad(true);
+    at(networks, 0).finishLoad(true);
     clock.advance(30_000);
     await expect(navigate()).resolves.toBe(true);
   });
 
   it('answers false and leaves the pacing alone when the show did not run the navigation', async () => {
     const { manager, networks, go, navigate } = setup();
-    networks[0]!.finishLoad(true);
-    networks[0]!.showInterstitial = () => undefined;
+    at(networks, 0).finishLoad(true);
+    at(networks, 0).showInterstitial = () => undefined;
     await expect(navigate()).resolves.toBe(false);
     expect(go).not.toHaveBeenCalled();
     expect(manager.lastShownAtMs).toBe(0);
@@ -216,14 +217,14 @@ describe('InterstitialManager pacing (model)', () => {
         for (const next of steps) {
           if (next.kind === 'advance') clock.advance(next.ms);
           else if (next.kind === 'finishLoad') {
-            const network = networks[next.network]!;
+            const network = at(networks, next.network);
             if (network.isLoading) network.finishLoad(next.ok);
           } else if (next.kind === 'interval') manager.setInterstitialInterval(next.ms);
           else if (next.kind === 'remote') telemetry.remoteEnabled = next.enabled;
           else if (next.kind === 'exempt')
-            manager.setNoInterstitialRoutes(next.pages.map((i) => PAGES[i]!.route));
+            manager.setNoInterstitialRoutes(next.pages.map((i) => at(PAGES, i).route));
           else {
-            const page = PAGES[next.page]!;
+            const page = at(PAGES, next.page);
             const exempt = manager.noInterstitialRoutes.includes(page.route);
             const shows = networks.reduce((sum, network) => sum + network.shows, 0);
             const go = vi.fn();

@@ -6,6 +6,7 @@ import { createFakeLifecycle } from '../../platform/lifecycle/fake';
 import type { AppLifecycleState } from '../../platform/lifecycle/lifecycle';
 import { createFakeRandom } from '../../platform/random/fake';
 import { PING_INTERVAL_MS, PING_TIME_LIMIT_MS, TelemetryClient } from './telemetryClient';
+import { at, present } from '../../test/at';
 
 const ENDPOINT: TelemetryEndpointConfig = {
   baseUrl: 'https://telemetry.example:8443/ignored/path',
@@ -32,7 +33,7 @@ function setup(
     { http, clock, random: createFakeRandom(7), lifecycle, print: (text) => printed.push(text) },
   );
   const pings = () => http.requests.filter((request) => request.url.includes('/v3/ping/'));
-  const query = (index: number) => [...new URL(pings()[index]!.url).searchParams.entries()];
+  const query = (index: number) => [...new URL(at(pings(), index).url).searchParams.entries()];
   return { http, clock, lifecycle, printed, manager, client, pings, query };
 }
 
@@ -50,8 +51,8 @@ describe('TelemetryClient ping', () => {
     expect(pings()).toHaveLength(1);
     const [request] = pings();
     expect(request).toMatchObject({ method: 'GET' });
-    expect(request!.headers).toBeUndefined();
-    expect(request!.url.startsWith('https://telemetry.example:8443/v3/ping/?')).toBe(true);
+    expect(present(request).headers).toBeUndefined();
+    expect(present(request).url.startsWith('https://telemetry.example:8443/v3/ping/?')).toBe(true);
     expect(query(0)).toEqual([
       ['_v', '3'],
       ['a', ENDPOINT.projectToken],
@@ -59,7 +60,7 @@ describe('TelemetryClient ping', () => {
       ['f', '0'],
       ['_cb', '1767139200000'],
     ]);
-    expect(printed[0]).toBe(`Ping url -> ${request!.url}`);
+    expect(printed[0]).toBe(`Ping url -> ${present(request).url}`);
     expect(printed[1]).toBe('{}');
     // The report's own client is not the ping's.
     expect(http.clientsCreated).toBe(2);
@@ -104,7 +105,7 @@ describe('TelemetryClient ping', () => {
     });
     await vi.advanceTimersByTimeAsync(0);
     lifecycle.setState('paused');
-    answer!();
+    present(answer)();
     await vi.advanceTimersByTimeAsync(0);
     expect(vi.getTimerCount()).toBe(0);
     expect(pings()).toHaveLength(1);
@@ -138,7 +139,7 @@ describe('TelemetryClient ping', () => {
   it('a request that never answers is aborted after the time limit, and the next ping still comes', async () => {
     const { pings, printed, client } = setup({ handler: () => new Promise<never>(() => undefined) });
     await vi.advanceTimersByTimeAsync(PING_TIME_LIMIT_MS);
-    expect(pings()[0]!.signal?.aborted).toBe(true);
+    expect(at(pings(), 0).signal?.aborted).toBe(true);
     expect(printed.at(-1)).toContain(`no answer within ${PING_TIME_LIMIT_MS} ms`);
     expect(client.hasPendingPing).toBe(true);
     await vi.advanceTimersByTimeAsync(PING_INTERVAL_MS);
@@ -192,8 +193,7 @@ describe('TelemetryClient ping answers', () => {
     expect(client.remoteEnabled).toBe(remote);
     expect(manager.setInterstitialInterval.mock.calls.map(([value]) => value)).toEqual(intervals);
     expect(delays.length).toBe(splash ? 1 : 0);
-    for (const delay of delays)
-      (expect(delay).toBeGreaterThanOrEqual(2), expect(delay).toBeLessThanOrEqual(5));
+    for (const delay of delays) expect([2, 3, 4, 5]).toContain(delay);
     if (error) expect(printed.at(-1)).toContain(error);
     expect(client.hasPendingPing).toBe(true);
   });
@@ -248,7 +248,7 @@ describe('TelemetryClient.reportAdImpression', () => {
     vi.useRealTimers();
     const { client, http, printed } = setup();
     await client.reportAdImpression();
-    const request = http.requests.find((entry) => entry.url.includes('/v3/event/'))!;
+    const request = present(http.requests.find((entry) => entry.url.includes('/v3/event/')));
     expect(request.url.startsWith('https://telemetry.example:8443/v3/event/?')).toBe(true);
     const query = [...new URL(request.url).searchParams.entries()];
     expect(query).toEqual([
