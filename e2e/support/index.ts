@@ -15,3 +15,4 @@ export {
 } from './network';
 export { listOpfs, readOpfsFile } from './opfs';
 export { describeViolations, type PolicyViolation, recordPolicyViolations } from './securityPolicy';
+export { ADS_OFF_ANSWER, answerTelemetry } from './telemetry';

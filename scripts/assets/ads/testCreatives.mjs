@@ -29,13 +29,19 @@ export const CREATIVES = [
 ];
 
 /** Writes the creatives into public/ad_creatives/ when one is missing. */
-export async function ensureTestCreatives({ outDir = join(ROOT, 'public', CREATIVE_DIR), log = console.log } = {}) {
+export async function ensureTestCreatives({
+  outDir = join(ROOT, 'public', CREATIVE_DIR),
+  log = console.log,
+} = {}) {
   const missing = CREATIVES.filter(({ file }) => !existsSync(join(outDir, file)));
   if (missing.length === 0) return { generated: 0, outDir };
   const { default: sharp } = await import('sharp');
   await mkdir(outDir, { recursive: true });
   for (const { file, svg } of missing) {
-    await writeFile(join(outDir, file), await sharp(Buffer.from(svg)).png({ compressionLevel: 9 }).toBuffer());
+    await writeFile(
+      join(outDir, file),
+      await sharp(Buffer.from(svg)).png({ compressionLevel: 9 }).toBuffer(),
+    );
   }
   log(`assets: generated ${missing.length} test ad creatives`);
   return { generated: missing.length, outDir };
