@@ -9,6 +9,8 @@ import * as galleryImageBytes from './galleryImageBytes.mjs';
 import * as galleryScrollTask from './galleryScrollTask.mjs';
 import * as cropLongestTask from './cropLongestTask.mjs';
 import * as viewerPhotoRatio from './viewerPhotoRatio.mjs';
+import * as adLayoutShift from './adLayoutShift.mjs';
+import * as interstitialPaintRatio from './interstitialPaintRatio.mjs';
 
 export const figures = [
   { name: 'first-screen-bytes', ...firstScreenBytes },
@@ -20,4 +22,6 @@ export const figures = [
   { name: 'gallery-scroll-longest-task', ...galleryScrollTask },
   { name: 'crop-longest-task', ...cropLongestTask },
   { name: 'viewer-photo-paint-ratio', ...viewerPhotoRatio },
+  { name: 'ads-layout-shift', ...adLayoutShift },
+  { name: 'interstitial-paint-ratio', ...interstitialPaintRatio },
 ];

@@ -24,8 +24,34 @@ export async function buildBaseline(root) {
     configFile: join(root, 'vite.config.ts'),
     root: join(root, BASELINE_ROOT),
     logLevel: 'warn',
-    build: { outDir: join(root, BASELINE_DIST), emptyOutDir: true },
+    build: {
+      outDir: join(root, BASELINE_DIST),
+      emptyOutDir: true,
+      rollupOptions: {
+        input: {
+          index: join(root, BASELINE_ROOT, 'index.html'),
+          dialog: join(root, BASELINE_ROOT, 'dialog.html'),
+        },
+      },
+    },
   });
+}
+
+export const NO_ADS_DIST = 'bench/dist-noads';
+
+/** The app with empty ad lists (a bench-only build setting), for the figures that compare ads on and off. */
+export async function buildAppWithoutAds(root) {
+  process.env.VITE_BENCH_ADS_OFF = '1';
+  try {
+    await build({
+      configFile: join(root, 'vite.config.ts'),
+      root,
+      logLevel: 'warn',
+      build: { outDir: join(root, NO_ADS_DIST), emptyOutDir: true },
+    });
+  } finally {
+    delete process.env.VITE_BENCH_ADS_OFF;
+  }
 }
 
 export function isBuilt(dir) {

@@ -16,7 +16,12 @@ export async function main(): Promise<void> {
   if (!container) throw new Error('The page has no #root element');
   const platform = createBrowserPlatform();
   const startupState = createStartupState(async () => platform.preferences);
-  const appConfig = buildAppConfig();
+  const generated = buildAppConfig();
+  // A bench-only build setting: the same app without ad networks, to measure what the ads add.
+  const appConfig =
+    import.meta.env.VITE_BENCH_ADS_OFF === '1'
+      ? { ...generated, interstitialNetworks: [], bannerNetworks: [] }
+      : generated;
   // The start page's code loads while error reporting and the ads start, so the first frame shows the page.
   const startEntry = findPageEntry(appConfig.pageEntries, appConfig.startRoute);
   const startPageReady = (startEntry ? preloadPageKind(startEntry.kind) : Promise.resolve()).catch(
