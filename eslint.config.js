@@ -3,6 +3,8 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+import floorsPlugin from './scripts/lint/floors.mjs';
+
 const deviceGlobals = [
   { name: 'localStorage', message: 'Use the preferences port (src/platform).' },
   { name: 'sessionStorage', message: 'Use a platform port (src/platform).' },
@@ -21,6 +23,30 @@ const deviceProperties = [
   },
   { object: 'window', property: 'localStorage', message: 'Use the preferences port (src/platform).' },
 ];
+
+const floorsOptions = {
+  floors: [
+    ['core'],
+    ['model', 'generated'],
+    ['platform'],
+    ['navigation'],
+    ['views'],
+    ['language'],
+    ['search'],
+    ['services'],
+    ['pages'],
+    ['app'],
+  ],
+  // Tests may use the shared helpers; production code never does.
+  testFolder: 'test',
+  folders: {
+    pages: { separate: true, shared: 'common' },
+    // The viewer uses crop, share and the actions, never the reverse; what they share sits lower.
+    'pages/gallery': {
+      order: [['state', 'geometry'], ['crop', 'share'], ['session'], ['actions'], ['viewer'], ['grid']],
+    },
+  },
+};
 
 const capacitorOutsidePlatform = {
   group: ['@capacitor/*'],
@@ -55,40 +81,13 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/services/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            capacitorOutsidePlatform,
-            { group: ['**/pages/**'], message: 'Services never depend on pages.' },
-          ],
-        },
-      ],
-    },
+    // The floors, lowest first (the README's floors line): imports run down or sideways, never up.
+    files: ['src/**/*.{ts,tsx}'],
+    // The ad plugin's types still live in platform/ads; they leave model and generated once it is a port.
+    ignores: ['src/model/ads.ts', 'src/model/ads.test.ts', 'src/generated/adNetworks.ts'],
+    plugins: { floors: floorsPlugin },
+    rules: { 'floors/floors': ['error', floorsOptions] },
   },
-  ...['dashboard', 'gallery', 'website', 'about', 'ecommerce'].map((page) => ({
-    files: [`src/pages/${page}/**/*.{ts,tsx}`],
-    ignores: ['src/**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            capacitorOutsidePlatform,
-            {
-              group: ['dashboard', 'gallery', 'website', 'about', 'ecommerce']
-                .filter((other) => other !== page)
-                .flatMap((other) => [`../${other}/**`, `../../pages/${other}/**`, `**/pages/${other}/**`]),
-              message: 'Pages share code only through pages/common.',
-            },
-          ],
-        },
-      ],
-    },
-  })),
   {
     files: ['scripts/**/*.{js,mjs}', 'e2e/**/*.{ts,mjs,js}', 'bench/**/*.{ts,mjs,js}', '*.config.{js,ts}'],
     languageOptions: { globals: { ...globals.node } },

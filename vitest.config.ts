@@ -9,5 +9,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // Room for lazy chunks compiled on first use when the machine is busy; no test measures time.
+    testTimeout: 20_000,
   },
 });

@@ -3,12 +3,10 @@ import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo, useState } from 'react';
 
 import { provide, Scope } from '../core/scope';
+import { type Override, overrideWith } from '../core/sources';
 import { SourceScope } from '../core/SourceScope';
-import { overrideWith } from '../core/sources';
 import { apiConfigSource } from '../language/apiConfigSource';
 import type { AppConfig } from '../model/appConfig';
-import type { Platform } from '../platform/platform';
-import { toMuiTheme } from '../views/theme/toMuiTheme';
 import {
   appConfigKey,
   diagnosticPrintKey,
@@ -18,13 +16,15 @@ import {
   platformKey,
   playbackStateKey,
 } from '../navigation/rootScope';
+import type { Platform } from '../platform/platform';
 import { holdBackWhileInterstitialUp } from '../services/ads/interstitialBackGuard';
 import { bannerManagerKey, interstitialManagerKey } from '../services/ads/scope';
 import { eventLogKey } from '../services/analytics/scope';
 import { telemetryClientKey } from '../services/telemetry/scope';
+import { toMuiTheme } from '../views/theme/toMuiTheme';
 import { AppFrame } from './AppFrame';
 import { type AppServices, createAppServices } from './appServices';
-import { createAppFrame } from './createAppFrame';
+import { type AppFrameState, createAppFrame } from './createAppFrame';
 import { focusTopPage } from './focusTopPage';
 import type { StartupState } from './startupState';
 import { isRightToLeft, localeTag, supportedLocalesForDevice } from './supportedLocales';
@@ -34,24 +34,31 @@ export interface AppRootProps {
   /** Kept for the whole run with the root; no view reads it. */
   readonly startupState: StartupState;
   readonly platform: Platform;
-  /** "browser" in the app; "memory" in component tests, which start on the start route alone. */
-  readonly history?: 'browser' | 'memory';
   /** Made here when start-up has not made them already. */
   readonly services?: AppServices;
+  /** The navigator and its observers, made by the caller (tests, on a memory history); else on the browser's. */
+  readonly frame?: AppFrameState;
+  /** Root-scope sources replaced for this run (a test's fake shop, say). */
+  readonly overrides?: readonly Override[];
 }
 
 /** The content-interface settings the root scope offers; absent in this app. */
 export const provideApiConfig = (appConfig: AppConfig): AppConfig['apiConfig'] => appConfig.apiConfig;
 
+const NO_OVERRIDES: readonly Override[] = [];
+
 /** Root scopes and the app frame: configuration, platform, navigator and app-level holders for the whole run. */
-export function AppRoot({ appConfig, platform, history = 'browser', services: given }: AppRootProps) {
-  const [services] = useState(() => given ?? createAppServices(platform));
-  const [frame] = useState(() =>
-    createAppFrame(appConfig, platform, {
-      history,
-      service: services.navigationService,
-      diagnosticPrint: services.diagnosticPrint,
-    }),
+export function AppRoot(props: AppRootProps) {
+  const { appConfig, platform, overrides = NO_OVERRIDES } = props;
+  const [services] = useState(() => props.services ?? createAppServices(platform));
+  const [frame] = useState(
+    () =>
+      props.frame ??
+      createAppFrame(appConfig, platform, {
+        history: 'browser',
+        service: services.navigationService,
+        diagnosticPrint: services.diagnosticPrint,
+      }),
   );
   const locale = supportedLocalesForDevice(platform.locales.preferredLocales())[0];
   const direction = locale && isRightToLeft(locale) ? 'rtl' : 'ltr';
@@ -100,7 +107,9 @@ export function AppRoot({ appConfig, platform, history = 'browser', services: gi
           : []),
       ]}
     >
-      <SourceScope overrides={[overrideWith(apiConfigSource, () => provideApiConfig(appConfig))]}>
+      <SourceScope
+        overrides={[overrideWith(apiConfigSource, () => provideApiConfig(appConfig)), ...overrides]}
+      >
         <ThemeProvider theme={theme}>
           <CssBaseline enableColorScheme />
           <AppFrame navigator={frame.navigator} />

@@ -1,8 +1,8 @@
 import { Suspense, type ReactNode } from 'react';
 
-import { useAppConfig } from '../navigation/rootScope';
 import { preloadableLazy } from '../core/preloadableLazy';
 import type { PageEntry } from '../model/pageEntry';
+import { useAppConfig } from '../navigation/rootScope';
 import { resolvePageEntry } from '../navigation/routesTable';
 
 type PageProps<K extends PageEntry['kind']> = { readonly config: Extract<PageEntry, { kind: K }>['page'] };

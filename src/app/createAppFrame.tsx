@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 
 import type { DiagnosticPrint } from '../core/diagnostics';
 import type { AppConfig } from '../model/appConfig';
+import type { PageEntry } from '../model/pageEntry';
 import { attachBrowserHistory } from '../navigation/historySync';
+import type { NavigationService } from '../navigation/navigationService';
 import { Navigator } from '../navigation/navigator';
 import {
   ErrorReportingNavigationObserver,
@@ -10,11 +12,10 @@ import {
   PageViewObserver,
 } from '../navigation/observers';
 import { PlaybackStateController } from '../navigation/playbackState';
-import { RoutePage } from './RoutePage';
 import { buildRoutesTable } from '../navigation/routesTable';
-import type { NavigationService } from '../navigation/navigationService';
-import { LoadingView } from '../views/LoadingView';
 import type { Platform } from '../platform/platform';
+import { LoadingView } from '../views/LoadingView';
+import { RoutePage } from './RoutePage';
 
 export interface AppFrameState {
   readonly navigator: Navigator;
@@ -27,7 +28,11 @@ export interface AppFrameOptions {
   readonly history: 'browser' | 'memory';
   readonly service: NavigationService;
   readonly diagnosticPrint: DiagnosticPrint;
+  /** Draws a route's page; the page of its kind, loaded on first use, unless a test stands in its own. */
+  readonly page?: (entry: PageEntry) => ReactNode;
 }
+
+const routePage = (entry: PageEntry): ReactNode => <RoutePage entry={entry} fallback={<LoadingView />} />;
 
 /** The navigator with its routes table and its three observers, in their fixed order. */
 export function createAppFrame(
@@ -37,9 +42,8 @@ export function createAppFrame(
 ): AppFrameState {
   const playback = new PlaybackStateController();
   const table = new Map<string, () => ReactNode>();
-  for (const [route, entry] of buildRoutesTable(appConfig.pageEntries)) {
-    table.set(route, () => <RoutePage entry={entry} fallback={<LoadingView />} />);
-  }
+  const page = options.page ?? routePage;
+  for (const [route, entry] of buildRoutesTable(appConfig.pageEntries)) table.set(route, () => page(entry));
   const navigator = new Navigator(table, [
     new OrientationObserver(playback, platform.orientation),
     new ErrorReportingNavigationObserver((from, to) => platform.errorReporting.recordNavigation(from, to)),

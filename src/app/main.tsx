@@ -5,10 +5,10 @@ import { createRoot } from 'react-dom/client';
 
 import { buildAppConfig } from '../generated/appConfig';
 import { findPageEntry } from '../model/pageEntry';
-import { preloadPageKind } from './RoutePage';
 import { createBrowserPlatform } from '../platform/browserPlatform';
 import { AppRoot } from './AppRoot';
 import { bootstrapApp } from './bootstrap';
+import { preloadPageKind } from './RoutePage';
 import { createStartupState } from './startupState';
 
 export async function main(): Promise<void> {

@@ -1,5 +1,5 @@
-import { scopeKey, useScoped } from '../core/scope';
 import { diagnosticPrint, type DiagnosticPrint } from '../core/diagnostics';
+import { scopeKey, useScoped } from '../core/scope';
 import type { AppConfig } from '../model/appConfig';
 import type { ErrorReportingPort } from '../platform/errorReporting/errorReporting';
 import type { Platform } from '../platform/platform';

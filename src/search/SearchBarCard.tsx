@@ -1,14 +1,14 @@
 import Box from '@mui/material/Box';
 import { Suspense, useEffect, useState } from 'react';
 
-import { usePopGuard } from '../navigation/routeContext';
 import { preloadableLazy } from '../core/preloadableLazy';
 import { useCubit } from '../core/useCubit';
 import { whenIdle } from '../core/whenIdle';
+import { usePopGuard } from '../navigation/routeContext';
 import { preloadMatcher } from './activityTagSearcher';
 import { SearchBarReveal } from './SearchBarReveal';
-import { CloseSearch } from './searchToggleController';
 import { useSearchToggleController } from './searchScope';
+import { CloseSearch } from './searchToggleController';
 
 // The field's code (a text input) loads when the browser is idle after the first screen, or at the first open.
 const searchField = preloadableLazy(() => import('./SearchField').then((module) => module.SearchField));

@@ -2,10 +2,10 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 
-import { navigationServiceKey, navigatorKey } from '../navigation/rootScope';
 import { provide, Scope } from '../core/scope';
 import { NavigationService } from '../navigation/navigationService';
 import { Navigator } from '../navigation/navigator';
+import { navigationServiceKey, navigatorKey } from '../navigation/rootScope';
 import { makeGallery } from '../test/fixtures';
 import {
   SEARCH_FAILED,

@@ -4,8 +4,8 @@ import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
 import { type CSSProperties, type ReactNode, useCallback } from 'react';
 
-import { useNavigationService, useNavigator } from '../navigation/rootScope';
 import { useCubit } from '../core/useCubit';
+import { useNavigationService, useNavigator } from '../navigation/rootScope';
 import { openSearchResult } from './openSearchResult';
 import type { SearchResult, SearchState } from './searchController';
 import { SearchResultTile } from './SearchResultTile';

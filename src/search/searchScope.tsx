@@ -1,8 +1,8 @@
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
 
-import { useAppConfig } from '../navigation/rootScope';
 import { type Provision, provide, Scope, type ScopeKey, scopeKey, useScoped } from '../core/scope';
 import type { PageConfig } from '../model/pageConfig';
+import { useAppConfig } from '../navigation/rootScope';
 import { runPageSearch } from './runPageSearch';
 import { SearchController } from './searchController';
 import { OpenSearch, SearchToggleController } from './searchToggleController';

@@ -2,9 +2,9 @@ import Button from '@mui/material/Button';
 import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
 
-import { useAppConfig, usePlatform } from '../../navigation/rootScope';
 import type { AppConfig } from '../../model/appConfig';
 import type { AboutPageConfig } from '../../model/pageConfig';
+import { useAppConfig, usePlatform } from '../../navigation/rootScope';
 import type { Platform } from '../../platform/platform';
 import { launchExternalUrl } from '../common/launchExternalUrl';
 

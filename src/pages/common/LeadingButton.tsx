@@ -1,10 +1,10 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import MenuIcon from '@mui/icons-material/Menu';
 
-import { useRouteInfo } from '../../navigation/routeContext';
-import { useNavigator } from '../../navigation/rootScope';
 import type { NavigationStyle } from '../../model/pageConfig';
 import type { ThemeSpec } from '../../model/theme';
+import { useNavigator } from '../../navigation/rootScope';
+import { useRouteInfo } from '../../navigation/routeContext';
 import { AppBarIconButton } from './AppBarIconButton';
 import { openAppDrawer } from './drawer/openAppDrawer';
 import { leadingButtonKind } from './leadingButtonKind';

@@ -2,8 +2,8 @@ import ListItemText from '@mui/material/ListItemText';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 
-import { useRouteInfo } from '../../navigation/routeContext';
 import { useNavigator } from '../../navigation/rootScope';
+import { useRouteInfo } from '../../navigation/routeContext';
 import type { AppBarAction } from './appBarActions';
 
 export interface OverflowMenuProps {

@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect } from 'react';
 
-import { useNavigator } from '../../navigation/rootScope';
 import { argbToCss } from '../../model/color';
 import type { PageConfig } from '../../model/pageConfig';
 import type { ThemeSpec } from '../../model/theme';
+import { useNavigator } from '../../navigation/rootScope';
 import { BannerAdSlot } from '../../services/ads/BannerAdSlot';
 import { DecoratedBackground } from './DecoratedBackground';
 import { openAppDrawer, prefetchAppDrawerWhenIdle } from './drawer/openAppDrawer';

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import { useNavigator } from '../../navigation/rootScope';
 import { scopeKey, useScoped } from '../../core/scope';
 import type { Navigator } from '../../navigation/navigator';
+import { useNavigator } from '../../navigation/rootScope';
 
 /** Opens the page's search bar. */
 export interface SearchOpener {

@@ -1,8 +1,8 @@
 import { type Theme, useTheme } from '@mui/material/styles';
 
-import { useAppConfig } from '../../navigation/rootScope';
 import type { PageConfig } from '../../model/pageConfig';
 import type { ThemeSpec } from '../../model/theme';
+import { useAppConfig } from '../../navigation/rootScope';
 import { toMuiTheme } from '../../views/theme/toMuiTheme';
 
 /** The page's own theme, else the app's base theme. */

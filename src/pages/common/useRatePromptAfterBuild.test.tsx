@@ -1,9 +1,9 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
-import { navigatorKey } from '../../navigation/rootScope';
 import { provide, Scope } from '../../core/scope';
 import { Navigator } from '../../navigation/navigator';
+import { navigatorKey } from '../../navigation/rootScope';
 import { useRatePromptAfterBuild } from './useRatePromptAfterBuild';
 
 function Page({ check, build }: { readonly check: () => void; readonly build: number }) {

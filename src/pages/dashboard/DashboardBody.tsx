@@ -1,12 +1,12 @@
 import { useCallback, useState } from 'react';
 
-import { useAppConfig } from '../../navigation/rootScope';
+import { useCubit } from '../../core/useCubit';
 import type { DashboardPageConfig } from '../../model/pageConfig';
 import type { ThemeSpec } from '../../model/theme';
-import { useCubit } from '../../core/useCubit';
-import { useRunPageSearch, useSearchToggleController } from '../../search/searchScope';
+import { useAppConfig } from '../../navigation/rootScope';
 import { SearchCrossFade } from '../../search/SearchCrossFade';
 import { SearchResultsView } from '../../search/SearchResultsView';
+import { useRunPageSearch, useSearchToggleController } from '../../search/searchScope';
 import { pageAppBarActions } from '../common/appBarActions';
 import { appBarElevation } from '../common/appBarElevation';
 import { appBarLook } from '../common/appBarLook';

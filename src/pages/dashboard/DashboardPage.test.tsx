@@ -2,9 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 
 import { currentDiagnosticPrint, setDiagnosticPrint } from '../../core/diagnostics';
-import { createFakeErrorReporting } from '../../platform/errorReporting/fake';
-import { createFakePlatform } from '../../platform/fakePlatform';
-import { createFakeUrlLauncher } from '../../platform/urlLauncher/fake';
 import { BLACK } from '../../model/color';
 import { edgeInsetsAll, roundedRect } from '../../model/geometry';
 import type { PageConfig } from '../../model/pageConfig';
@@ -12,6 +9,9 @@ import { dashboardPageEntry, galleryPageEntry, websitePageEntry } from '../../mo
 import { pageLink } from '../../model/pageLink';
 import { textStyle } from '../../model/textStyle';
 import { linkCardStyle, pageTileStyle } from '../../model/tiles';
+import { createFakeErrorReporting } from '../../platform/errorReporting/fake';
+import { createFakePlatform } from '../../platform/fakePlatform';
+import { createFakeUrlLauncher } from '../../platform/urlLauncher/fake';
 import { makeDashboard, makeGallery, makeWebsite } from '../../test/fixtures';
 import { makeAppConfig, renderApp } from '../../test/renderApp';
 

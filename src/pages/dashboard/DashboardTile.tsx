@@ -1,5 +1,5 @@
-import { useNavigationService, useNavigator, usePlatform } from '../../navigation/rootScope';
 import type { TileStyle } from '../../model/tiles';
+import { useNavigationService, useNavigator, usePlatform } from '../../navigation/rootScope';
 import { launchExternalUrl } from '../common/launchExternalUrl';
 import { TileView } from './TileView';
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { usePlatform } from '../../navigation/rootScope';
 import type { GalleryPageConfig } from '../../model/pageConfig';
 import type { GalleryPhotos } from '../../model/photos';
+import { usePlatform } from '../../navigation/rootScope';
 import { PageScaffold } from '../common/PageScaffold';
 import { GalleryBody } from './GalleryBody';
 import { reachedEndByUser, GalleryScrollController } from './grid/scrollController';

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { useRouteInfo } from '../../navigation/routeContext';
-import { useAppConfig, useNavigationService, useNavigator, usePlatform } from '../../navigation/rootScope';
 import { provide, Scope } from '../../core/scope';
 import type { AppBarActionSpec } from '../../model/appBarAction';
 import { copyWebsitePageConfig, type WebsitePageConfig } from '../../model/pageConfig';
 import type { Navigator } from '../../navigation/navigator';
+import { useAppConfig, useNavigationService, useNavigator, usePlatform } from '../../navigation/rootScope';
+import { useRouteInfo } from '../../navigation/routeContext';
 import type { AppBarAction, PageActions } from '../common/appBarActions';
 import { launchExternalUrl } from '../common/launchExternalUrl';
 import { PageScaffold } from '../common/PageScaffold';

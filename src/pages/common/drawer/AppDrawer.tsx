@@ -7,11 +7,11 @@ import List from '@mui/material/List';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 
-import { useRouteInfo } from '../../../navigation/routeContext';
-import { useAppConfig, useNavigator } from '../../../navigation/rootScope';
 import { argbToCss } from '../../../model/color';
 import type { DrawerEntry } from '../../../model/drawer';
 import type { ThemeSpec } from '../../../model/theme';
+import { useAppConfig, useNavigator } from '../../../navigation/rootScope';
+import { useRouteInfo } from '../../../navigation/routeContext';
 import { textStyleCss } from '../../../views/theme/toMuiTheme';
 import { DrawerAboutItem } from './DrawerAboutItem';
 import { DRAWER_WIDTH, DrawerHeader } from './DrawerHeader';

@@ -1,6 +1,6 @@
-import { useNavigator } from '../../../navigation/rootScope';
 import { argbToCss } from '../../../model/color';
 import { materialIcon } from '../../../model/icon';
+import { useNavigator } from '../../../navigation/rootScope';
 import { AppIcon } from '../../../views/icons/AppIcon';
 import { ABOUT_ROUTE } from '../appBarActions';
 import { DrawerRow } from './DrawerRow';

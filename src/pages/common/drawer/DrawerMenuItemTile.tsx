@@ -1,6 +1,6 @@
-import { useNavigationService, useNavigator } from '../../../navigation/rootScope';
 import { argbToCss } from '../../../model/color';
 import type { DrawerMenuItem } from '../../../model/drawer';
+import { useNavigationService, useNavigator } from '../../../navigation/rootScope';
 import { AppIcon } from '../../../views/icons/AppIcon';
 import { DrawerRow } from './DrawerRow';
 import type { DrawerTheme } from './drawerTheme';

@@ -1,7 +1,7 @@
 import { type IconSpec, materialIcon } from '../../../model/icon';
 import type { WallpaperLocation } from '../crop/wallpaperLocation';
-import type { CroppedFile } from '../viewer/imageViewerState';
-import type { ViewerSession } from '../viewer/viewerSession';
+import type { ViewerSession } from '../session/viewerSession';
+import type { CroppedFile } from '../state/imageViewerState';
 
 export interface SetWallpaperAction {
   readonly id: 'setWallpaperHome' | 'setWallpaperLock' | 'setWallpaperBoth';

@@ -1,5 +1,5 @@
 import type { IconSpec } from '../../../model/icon';
-import type { ViewerSession } from '../viewer/viewerSession';
+import type { ViewerSession } from '../session/viewerSession';
 
 export type ViewerActionId = 'zoom' | 'share' | 'setAsWallpaper' | 'cropAndSet' | 'closeCrop';
 

@@ -1,8 +1,8 @@
 import { useDrag } from '@use-gesture/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { containScale } from '../viewer/zoom';
-import { useElementSize } from '../viewer/useElementSize';
+import { useElementSize } from '../geometry/useElementSize';
+import { containScale } from '../geometry/zoom';
 import type { CropController } from './cropController';
 import { CropHandle } from './CropHandle';
 import {

@@ -1,4 +1,4 @@
-import type { CropFunction } from '../viewer/imageViewerController';
+import type { CropFunction } from '../state/imageViewerController';
 import type { Rect } from './cropRect';
 import type { CropRunner } from './cropRunner';
 

@@ -1,6 +1,6 @@
 import { diagnosticPrint, errorText } from '../../../core/diagnostics';
 import { WALLPAPER_ERROR, type WallpaperPort } from '../../../platform/wallpaper/wallpaper';
-import type { CroppedFile } from '../viewer/imageViewerState';
+import type { CroppedFile } from '../state/imageViewerState';
 import { LOCATION_CODES, type WallpaperLocation } from './wallpaperLocation';
 
 /**

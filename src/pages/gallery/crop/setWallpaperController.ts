@@ -1,6 +1,6 @@
 import { Cubit } from '../../../core/cubit';
 import { WALLPAPER_ERROR, type WallpaperPort } from '../../../platform/wallpaper/wallpaper';
-import type { CroppedFile } from '../viewer/imageViewerState';
+import type { CroppedFile } from '../state/imageViewerState';
 import { setWallpaperFromPath } from './setWallpaper';
 import type { WallpaperLocation } from './wallpaperLocation';
 

@@ -4,8 +4,8 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { assetUrl, srcSetFor, variantPath } from '../../../core/assetVariants';
 import { Navigator } from '../../../navigation/navigator';
 import { makeGallery } from '../../../test/fixtures';
-import { GalleryGridItem } from './GalleryGridItem';
 import { withNavigator } from '../../../test/withNavigator';
+import { GalleryGridItem } from './GalleryGridItem';
 
 const config = makeGallery();
 const photos = config.photos.items;

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 
-import { useNavigationService, useNavigator } from '../../../navigation/rootScope';
 import type { GridTileStyle } from '../../../model/gridTileStyle';
 import type { GalleryPageConfig } from '../../../model/pageConfig';
 import type { GalleryPhoto } from '../../../model/photos';
+import { useNavigationService, useNavigator } from '../../../navigation/rootScope';
 import styles from './galleryGrid.module.css';
 import { GalleryImageTile } from './GalleryImageTile';
 import { openImageViewer } from './openImageViewer';

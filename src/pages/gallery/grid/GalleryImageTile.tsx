@@ -6,8 +6,8 @@ import { THUMBNAIL_WIDTH } from '../../../core/assetVariants';
 import { materialIcon } from '../../../model/icon';
 import type { GalleryPhoto } from '../../../model/photos';
 import { AppIcon } from '../../../views/icons/AppIcon';
+import { heroTag } from '../viewer/heroTag';
 import styles from './galleryGrid.module.css';
-import { heroTag } from './heroTag';
 import { THUMBNAIL_HEIGHT, THUMBNAIL_SIZES, thumbnailSources } from './thumbnail';
 
 /** The broken-image glyph of the Material icon font. */

@@ -2,8 +2,8 @@ import type { GalleryPageConfig } from '../../../model/pageConfig';
 import type { GalleryPhoto } from '../../../model/photos';
 import type { NavigationService } from '../../../navigation/navigationService';
 import type { Navigator } from '../../../navigation/navigator';
+import { heroTag, heroTransitionName } from '../viewer/heroTag';
 import { imageViewerRoute } from '../viewer/imageViewerRoute';
-import { heroTag, heroTransitionName } from './heroTag';
 import { heroNavigator } from './heroTransition';
 
 export interface OpenImageViewerArgs {

@@ -4,11 +4,11 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useId } from 'react';
 
-import { useRouteInfo } from '../../../navigation/routeContext';
-import { useNavigator } from '../../../navigation/rootScope';
 import type { GalleryPageConfig } from '../../../model/pageConfig';
 import type { Navigator } from '../../../navigation/navigator';
-import { ViewerThemed } from '../viewer/ViewerThemed';
+import { useNavigator } from '../../../navigation/rootScope';
+import { useRouteInfo } from '../../../navigation/routeContext';
+import { PageThemed } from '../../common/PageThemed';
 
 /** Shown while the photo is prepared for the share sheet. A tap outside does not close it. */
 export function SharingDialog() {
@@ -49,9 +49,9 @@ export function showSharingDialog(navigator: Navigator, config: GalleryPageConfi
     kind: 'overlay',
     barrierDismissible: false,
     build: () => (
-      <ViewerThemed config={config}>
+      <PageThemed config={config}>
         <SharingDialog />
-      </ViewerThemed>
+      </PageThemed>
     ),
   });
   const id = navigator.top?.id;

@@ -8,7 +8,7 @@ import {
   type ShareOutcome,
 } from '../../../platform/share/share';
 import type { TempDirPort } from '../../../platform/tempDir/tempDir';
-import { nearestPage } from '../viewer/pager';
+import { nearestPage } from '../geometry/pager';
 
 export interface ShareDeps {
   readonly assets: AssetBundlePort;

@@ -3,7 +3,7 @@ import { useRef } from 'react';
 
 import { AppIcon } from '../../../views/icons/AppIcon';
 import type { ViewerAction } from '../actions/viewerAction';
-import type { ViewerSession } from './viewerSession';
+import type { ViewerSession } from '../session/viewerSession';
 
 /** A floating action button for one viewer command; an extended one shows the icon after the label. */
 export function ActionButton({

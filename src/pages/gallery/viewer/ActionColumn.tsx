@@ -1,8 +1,8 @@
 import { useCubit } from '../../../core/useCubit';
 import { VIEWING_ACTIONS } from '../actions/viewerActions';
+import type { ViewerSession } from '../session/viewerSession';
 import { ActionButton } from './ActionButton';
 import { NOTICE_CLEARANCE_PX } from './ViewerNoticeBar';
-import type { ViewerSession } from './viewerSession';
 
 const hasNotice = (notice: unknown): boolean => notice !== undefined;
 

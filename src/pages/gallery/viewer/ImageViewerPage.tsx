@@ -1,20 +1,20 @@
 import { useEffect, useState } from 'react';
 
-import { useRouteInfo } from '../../../navigation/routeContext';
-import { useNavigator, usePlatform } from '../../../navigation/rootScope';
-import { provide, Scope, useScoped } from '../../../core/scope';
+import { useScoped } from '../../../core/scope';
 import { useCubit } from '../../../core/useCubit';
 import type { GalleryPageConfig } from '../../../model/pageConfig';
 import type { GalleryPhoto } from '../../../model/photos';
+import { useNavigator, usePlatform } from '../../../navigation/rootScope';
+import { useRouteInfo } from '../../../navigation/routeContext';
 import { BannerAdSlot } from '../../../services/ads/BannerAdSlot';
-import { CropMode } from '../crop/CropMode';
-import { showSetWallpaperDialog } from '../crop/SetWallpaperDialog';
-import { isCropMode } from './imageViewerState';
+import { PageThemed } from '../../common/PageThemed';
+import { ViewerSession } from '../session/viewerSession';
+import { isCropMode } from '../state/imageViewerState';
+import { CropMode } from './CropMode';
+import { showSetWallpaperDialog } from './SetWallpaperDialog';
 import { attachViewerListeners } from './viewerListeners';
 import { ViewerNoticeBar } from './ViewerNoticeBar';
-import { cropRunnerFactoryKey, imageViewerControllerKey, setWallpaperControllerKey } from './viewerScope';
-import { ViewerSession } from './viewerSession';
-import { ViewerThemed } from './ViewerThemed';
+import { cropRunnerFactoryKey } from './viewerScope';
 import { ViewingMode } from './ViewingMode';
 
 export interface ImageViewerPageProps {
@@ -51,16 +51,9 @@ export function ImageViewerPage({ config, photos, initialIndex }: ImageViewerPag
   }, [session, navigator, config]);
 
   return (
-    <ViewerThemed config={config}>
-      <Scope
-        provisions={[
-          provide(imageViewerControllerKey, () => session.viewer),
-          provide(setWallpaperControllerKey, () => session.setWallpaper),
-        ]}
-      >
-        <ViewerFrame session={session} />
-      </Scope>
-    </ViewerThemed>
+    <PageThemed config={config}>
+      <ViewerFrame session={session} />
+    </PageThemed>
   );
 }
 

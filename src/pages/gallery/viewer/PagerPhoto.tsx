@@ -5,7 +5,7 @@ import { assetUrl, THUMBNAIL_WIDTH, variantPath } from '../../../core/assetVaria
 import { materialIcon } from '../../../model/icon';
 import type { GalleryPhoto } from '../../../model/photos';
 import { AppIcon } from '../../../views/icons/AppIcon';
-import type { Size } from './zoom';
+import type { Size } from '../geometry/zoom';
 
 /** The broken-image glyph of the Material icon font. */
 const PHOTO_ERROR_ICON = materialIcon(0xe237);

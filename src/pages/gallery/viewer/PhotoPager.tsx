@@ -1,20 +1,20 @@
 import { useGesture } from '@use-gesture/react';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { useDiagnosticPrint } from '../../../navigation/rootScope';
-import { useRouteInfo } from '../../../navigation/routeContext';
 import { assetUrl } from '../../../core/assetVariants';
 import { useCubit } from '../../../core/useCubit';
-import { heroTag, heroTransitionName } from '../grid/heroTag';
+import { useDiagnosticPrint } from '../../../navigation/rootScope';
+import { useRouteInfo } from '../../../navigation/routeContext';
+import { nearestPage, pageExtent, pagerPosition, settlePage, trackOffset } from '../geometry/pager';
+import { useElementSize } from '../geometry/useElementSize';
+import { fromCentre, type Point, type Size } from '../geometry/zoom';
+import type { ViewerSession } from '../session/viewerSession';
+import { THERE_WAS_AN_ERROR } from '../state/imageViewerState';
 import { decodeAhead } from './decodeAhead';
-import { THERE_WAS_AN_ERROR } from './imageViewerState';
-import { nearestPage, pageExtent, pagerPosition, settlePage, trackOffset } from './pager';
+import { heroTag, heroTransitionName } from './heroTag';
 import { PagerPhoto } from './PagerPhoto';
 import { PhotoZoom } from './photoZoom';
 import { createTapClassifier } from './tapGesture';
-import { useElementSize } from './useElementSize';
-import type { ViewerSession } from './viewerSession';
-import { fromCentre, type Point, type Size } from './zoom';
 
 /** How long a released swipe takes to settle on its page, in ms. */
 export const SETTLE_MS = 250;

@@ -4,7 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 
 import { useCubit } from '../../../core/useCubit';
-import type { ViewerNotice, ViewerSession } from './viewerSession';
+import type { ViewerNotice, ViewerSession } from '../session/viewerSession';
 
 /** Notices stay this long, in ms. */
 export const NOTICE_DURATION_MS = 4000;

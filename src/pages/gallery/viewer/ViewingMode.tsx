@@ -5,10 +5,10 @@ import { useEffect } from 'react';
 import { useCubit } from '../../../core/useCubit';
 import { LeadingButton } from '../../common/LeadingButton';
 import { usePageThemeSpec } from '../../common/pageTheme';
+import type { ViewerSession } from '../session/viewerSession';
 import { ActionColumn } from './ActionColumn';
 import { PhotoPager } from './PhotoPager';
 import { ViewerAppBar } from './ViewerAppBar';
-import type { ViewerSession } from './viewerSession';
 
 /** A photo that takes longer than this to show does not hold the bar and the buttons back, in ms. */
 export const CHROME_DELAY_LIMIT_MS = 400;

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
 import { ValueCubit } from '../../../core/cubit';
+import type { ScaleState } from '../geometry/zoom';
 import { PhotoZoom } from './photoZoom';
-import type { ScaleState } from './zoom';
 
 const PHONE = { width: 400, height: 800 };
 // Contained at 0.25, covered at 0.5, at most 1.

@@ -14,7 +14,7 @@ import {
   viewerScaleCycle,
   zoomAbout,
   type ZoomTransform,
-} from './zoom';
+} from '../geometry/zoom';
 
 /** How long a double tap, the zoom button or a snap back animates, in ms. */
 export const ZOOM_ANIMATION_MS = 220;

@@ -1,4 +1,4 @@
-import type { Point } from './zoom';
+import type { Point } from '../geometry/zoom';
 
 /** Two taps closer than this in time make a double tap, in ms. */
 export const DOUBLE_TAP_DELAY_MS = 300;

@@ -9,8 +9,8 @@ import { createFakeWallpaper } from '../../../platform/wallpaper/fake';
 import { makeGallery } from '../../../test/fixtures';
 import type { CropRunner } from '../crop/cropRunner';
 import type { WallpaperLocation } from '../crop/wallpaperLocation';
+import { ViewerSession } from '../session/viewerSession';
 import { attachViewerListeners } from './viewerListeners';
-import { ViewerSession } from './viewerSession';
 
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xd9]);
 const runner: CropRunner = { run: async () => JPEG, dispose: () => undefined };

@@ -1,8 +1,8 @@
+import { setWallpaperActionFor } from '../actions/setWallpaperActions';
 import type { SetWallpaperState } from '../crop/setWallpaperController';
 import type { WallpaperLocation } from '../crop/wallpaperLocation';
-import { setWallpaperActionFor } from '../actions/setWallpaperActions';
-import type { ImageViewerState } from './imageViewerState';
-import type { ViewerSession } from './viewerSession';
+import type { ViewerSession } from '../session/viewerSession';
+import type { ImageViewerState } from '../state/imageViewerState';
 
 export interface ViewerListenerDeps {
   /** Shows the "Set wallpaper" dialog; undefined when it was dismissed. */

@@ -3,11 +3,11 @@ import { AppIcon } from '../../../views/icons/AppIcon';
 import { AppBarIconButton } from '../../common/AppBarIconButton';
 import { closeCropAction } from '../actions/closeCropAction';
 import { cropAndSetAction } from '../actions/cropAndSetAction';
-import { ActionButton } from '../viewer/ActionButton';
-import { ViewerAppBar } from '../viewer/ViewerAppBar';
-import { NOTICE_CLEARANCE_PX } from '../viewer/ViewerNoticeBar';
-import type { ViewerSession } from '../viewer/viewerSession';
-import { WallpaperCropView } from './WallpaperCropView';
+import { WallpaperCropView } from '../crop/WallpaperCropView';
+import type { ViewerSession } from '../session/viewerSession';
+import { ActionButton } from './ActionButton';
+import { ViewerAppBar } from './ViewerAppBar';
+import { NOTICE_CLEARANCE_PX } from './ViewerNoticeBar';
 
 /** Crop mode: the close button and the title above the crop editor, "Crop and set as wallpaper" over it. */
 const hasNotice = (notice: unknown): boolean => notice !== undefined;

@@ -7,8 +7,8 @@ import { CropController } from '../crop/cropController';
 import { screenAspect } from '../crop/cropRect';
 import { type CropRunner, createCropRunner } from '../crop/cropRunner';
 import { SetWallpaperController } from '../crop/setWallpaperController';
-import { ImageViewerController } from './imageViewerController';
-import type { ScaleState } from './zoom';
+import type { ScaleState } from '../geometry/zoom';
+import { ImageViewerController } from '../state/imageViewerController';
 
 export type NoticeTone = 'primary' | 'error';
 

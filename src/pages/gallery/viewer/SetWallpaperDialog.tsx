@@ -6,14 +6,14 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import { useId } from 'react';
 
-import { useRouteInfo } from '../../../navigation/routeContext';
-import { useNavigator } from '../../../navigation/rootScope';
 import type { GalleryPageConfig } from '../../../model/pageConfig';
 import type { Navigator } from '../../../navigation/navigator';
+import { useNavigator } from '../../../navigation/rootScope';
+import { useRouteInfo } from '../../../navigation/routeContext';
 import { AppIcon } from '../../../views/icons/AppIcon';
+import { PageThemed } from '../../common/PageThemed';
 import { SET_WALLPAPER_ACTIONS } from '../actions/setWallpaperActions';
-import { ViewerThemed } from '../viewer/ViewerThemed';
-import type { WallpaperLocation } from './wallpaperLocation';
+import type { WallpaperLocation } from '../crop/wallpaperLocation';
 
 /** Asks where to set the wallpaper; a tap outside, Escape or the back button dismisses it without a choice. */
 export function SetWallpaperDialog() {
@@ -60,9 +60,9 @@ export function showSetWallpaperDialog(
     kind: 'overlay',
     barrierDismissible: true,
     build: () => (
-      <ViewerThemed config={config}>
+      <PageThemed config={config}>
         <SetWallpaperDialog />
-      </ViewerThemed>
+      </PageThemed>
     ),
   });
 }

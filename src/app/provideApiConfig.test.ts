@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
-import { provideApiConfig } from '../app/AppRoot';
 import { overrideWith, SourceContainer } from '../core/sources';
+import { apiConfigSource } from '../language/apiConfigSource';
 import { makeAppConfig } from '../test/renderApp';
-import { apiConfigSource } from './apiConfigSource';
+import { provideApiConfig } from './AppRoot';
 
 describe('apiConfigSource', () => {
   it('fails when read in a scope without the root override', () => {
