@@ -61,7 +61,8 @@ async function main() {
     /** A page in a fresh phone context of the run's browser; off-origin requests fail at once (offline). */
     async newPhonePage() {
       shared ??= launch();
-      const context = await (await shared).newContext(PHONE_CONTEXT);
+      // No service worker: a figure times the network path, never a precache running beside it.
+      const context = await (await shared).newContext({ ...PHONE_CONTEXT, serviceWorkers: 'block' });
       await context.route(
         (url) => url.origin !== app.url && url.origin !== baseline.url,
         (route) => route.abort('internetdisconnected'),

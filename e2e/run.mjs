@@ -16,7 +16,10 @@ function run(command, args) {
 
 if (!existsSync(join(ROOT, 'dist', 'index.html'))) {
   console.log('No build in dist/: building the app first');
-  const status = run(process.execPath, ['scripts/ensure-assets.mjs']) || run(bin('vite'), ['build']);
+  const status =
+    run(process.execPath, ['scripts/ensure-assets.mjs']) ||
+    run(bin('vite'), ['build']) ||
+    run(process.execPath, ['scripts/build/serviceWorker.mjs']);
   if (status !== 0) process.exit(status);
 }
 

@@ -50,6 +50,7 @@ const steps = [
   { name: 'format', command: bin('prettier'), args: ['--check', '.'] },
   { name: 'unit', suite: vitestArgs('unit', []) },
   { name: 'build', command: bin('vite'), args: ['build'] },
+  { name: 'sw', command: process.execPath, args: ['scripts/build/serviceWorker.mjs'] },
   {
     name: 'browser',
     suite: vitestArgs('browser', ['--config', 'vitest.e2e.config.ts']),

@@ -4,6 +4,8 @@ import { join } from 'node:path';
 
 import { build } from 'vite';
 
+import { generateServiceWorker } from '../../scripts/build/serviceWorker.mjs';
+
 export const BASELINE_ROOT = 'bench/baseline';
 export const BASELINE_DIST = 'bench/dist';
 
@@ -16,6 +18,7 @@ export async function buildApp(root) {
   });
   if (assets.status !== 0) throw new Error('scripts/ensure-assets.mjs failed');
   await build({ configFile: join(root, 'vite.config.ts'), root, logLevel: 'warn' });
+  await generateServiceWorker({ root });
 }
 
 /** The baseline page, built with the app's own Vite config so both get the same plugins and targets. */

@@ -8,6 +8,7 @@ import { findPageEntry } from '../model/pageEntry';
 import { createBrowserPlatform } from '../platform/browserPlatform';
 import { AppRoot } from './AppRoot';
 import { bootstrapApp } from './bootstrap';
+import { registerServiceWorkerAfterFirstScreen } from './offline';
 import { preloadPageKind } from './RoutePage';
 import { createStartupState } from './startupState';
 
@@ -34,6 +35,7 @@ export async function main(): Promise<void> {
           <AppRoot appConfig={config} startupState={state} platform={platform} services={services} />,
         ),
       );
+      void startPageReady.then(() => registerServiceWorkerAfterFirstScreen(platform.serviceWorker));
     },
   });
 }

@@ -13,6 +13,7 @@ import { createBrowserOrientation } from './orientation/browser';
 import type { Platform } from './platform';
 import { browserPreferences } from './preferences/browser';
 import { browserRandom } from './random/browser';
+import { browserServiceWorker } from './serviceWorker/browser';
 import { browserShare } from './share/browser';
 import { browserTempDir } from './tempDir/browser';
 import { browserTrackingConsent } from './trackingConsent/browser';
@@ -43,6 +44,7 @@ export function createBrowserPlatform(): Platform {
     clock: browserClock,
     random: browserRandom,
     trackingConsent: browserTrackingConsent,
+    serviceWorker: browserServiceWorker,
     ads: startAppPlugin,
   };
 }

@@ -13,6 +13,7 @@ import { createFakeOrientation } from './orientation/fake';
 import type { Platform } from './platform';
 import { createFakePreferences } from './preferences/fake';
 import { createFakeRandom } from './random/fake';
+import { createFakeServiceWorker } from './serviceWorker/fake';
 import { createFakeShare } from './share/fake';
 import { createFakeTempDir } from './tempDir/fake';
 import { createFakeTrackingConsent } from './trackingConsent/fake';
@@ -42,6 +43,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): Platform 
     clock: createFakeClock(),
     random: createFakeRandom(),
     trackingConsent: createFakeTrackingConsent(),
+    serviceWorker: createFakeServiceWorker(),
     ads: createFakeStartAppPlugin(),
     ...overrides,
   };

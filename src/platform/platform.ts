@@ -12,6 +12,7 @@ import type { LocalesPort } from './locales/locales';
 import type { OrientationPort } from './orientation/orientation';
 import type { PreferencesPort } from './preferences/preferences';
 import type { RandomPort } from './random/random';
+import type { ServiceWorkerPort } from './serviceWorker/serviceWorker';
 import type { SharePort } from './share/share';
 import type { TempDirPort } from './tempDir/tempDir';
 import type { TrackingConsentPort } from './trackingConsent/trackingConsent';
@@ -40,6 +41,7 @@ export interface Platform {
   readonly clock: ClockPort;
   readonly random: RandomPort;
   readonly trackingConsent: TrackingConsentPort;
+  readonly serviceWorker: ServiceWorkerPort;
   /** The one StartApp plugin handle of the app. */
   readonly ads: StartAppPlugin;
 }

@@ -1,0 +1,145 @@
+import type { Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+import { firstGalleryPage, secondGalleryPage } from '../src/generated/galleries';
+import { GeneratedAppConfig } from '../src/generated/GeneratedAppConfig';
+import { type OpenedApp, openApp } from './support';
+
+const GALLERY = secondGalleryPage();
+const OTHER_GALLERY = firstGalleryPage();
+const PRIVACY = GeneratedAppConfig.privacyPolicyPage;
+const OPENED = 0;
+/** Far from the opened photo, so no neighbour decoded ahead of it was cached. */
+const NEVER_OPENED = 30;
+
+const dashboard = (page: Page) => page.getByLabel('Dashboard page', { exact: true });
+const galleryRoot = (page: Page) => page.locator('[aria-label="Gallery page"]').first();
+const cells = (page: Page) => galleryRoot(page).getByRole('list').first().getByRole('button');
+const viewer = (page: Page) => page.getByRole('region', { name: 'Image viewer' });
+
+/** The first cells of the grid show their pictures (loaded, with pixels). */
+async function gridShown(page: Page, count = 4): Promise<void> {
+  await cells(page)
+    .nth(count - 1)
+    .waitFor();
+  await page.waitForFunction((wanted) => {
+    const grid = document.querySelector('[aria-label="Gallery page"] ul');
+    const images = [...(grid?.querySelectorAll('img') ?? [])].slice(0, wanted);
+    return images.length === wanted && images.every((image) => image.complete && image.naturalWidth > 0);
+  }, count);
+}
+
+/** The viewer's full-size photo is drawn. */
+async function photoShown(viewerRoot: Locator, title: string | undefined): Promise<void> {
+  const photo = viewerRoot.getByRole('img', { name: title });
+  await photo.waitFor();
+  await viewerRoot
+    .page()
+    .waitForFunction(
+      (image) => image instanceof HTMLImageElement && image.complete && image.naturalWidth > 540,
+      await photo.elementHandle(),
+    );
+}
+
+async function openPhoto(page: Page, index: number): Promise<Locator> {
+  const cell = cells(page).nth(index);
+  await cell.scrollIntoViewIfNeeded();
+  await cell.tap();
+  await viewer(page).waitFor();
+  return viewer(page);
+}
+
+/** Outside hosts this machine cannot reach, and the requests that fail offline by design. */
+const unexpectedErrors = (app: OpenedApp) =>
+  app.consoleErrors.filter(
+    (line) =>
+      !/net::ERR_INTERNET_DISCONNECTED|Failed to load resource/.test(line) || line.includes('pageerror'),
+  );
+
+describe('offline, after a first visit', () => {
+  let app: OpenedApp;
+
+  beforeAll(async () => {
+    app = await openApp('/', { contextOptions: { serviceWorkers: 'allow' } });
+    const { page } = app;
+    await dashboard(page).waitFor();
+    // Installed means precached: the worker activates only once every precached file is stored.
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await page.reload();
+    await dashboard(page).waitFor();
+    expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+
+    // The first visit opens one photo, which the worker keeps.
+    await page.goto(GALLERY.route);
+    await gridShown(page);
+    await photoShown(await openPhoto(page, OPENED), GALLERY.photos.items[OPENED]?.title);
+
+    await app.context.setOffline(true);
+  }, 60_000);
+
+  afterAll(() => app.close());
+
+  it('reloads into the dashboard', async () => {
+    const { page } = app;
+    await page.goto('/');
+    await dashboard(page).waitFor();
+    await expect
+      .poll(() =>
+        dashboard(page)
+          .locator('img')
+          .evaluateAll(
+            (images) =>
+              images.length > 0 && images.every((image) => (image as HTMLImageElement).naturalWidth > 0),
+          ),
+      )
+      .toBe(true);
+  });
+
+  it.each([
+    ['the gallery visited before', GALLERY.route],
+    ['a gallery never visited', OTHER_GALLERY.route],
+  ])('shows the grid of %s, each route name loading the app', async (_name, route) => {
+    const { page } = app;
+    await page.goto(route);
+    await gridShown(page);
+  });
+
+  it("shows a photo opened before, and the viewer's own error for one never opened", async () => {
+    const { page } = app;
+    await page.goto(GALLERY.route);
+    await gridShown(page);
+    await photoShown(await openPhoto(page, OPENED), GALLERY.photos.items[OPENED]?.title);
+    await page.goBack();
+    await gridShown(page);
+    await openPhoto(page, NEVER_OPENED);
+    await viewer(page)
+      .locator('[aria-roledescription="photo"]:not([aria-hidden="true"])')
+      .getByTestId('photo-error')
+      .waitFor();
+  });
+
+  it('shows the built-in error page with "Refresh" for the privacy page', async () => {
+    const { page } = app;
+    await page.goto(PRIVACY.route);
+    const webView = page.getByLabel('Web view page', { exact: true });
+    await page
+      .frameLocator(`iframe[title="${PRIVACY.title}"]`)
+      .getByText('This page could not be loaded')
+      .waitFor();
+    await webView.getByRole('button', { name: 'Refresh' }).waitFor();
+  });
+
+  it('serves a missing file as missing, never as the app', async () => {
+    const { page } = app;
+    const status = await page
+      .evaluate(async () => (await fetch('/downloaded_assets/no_such_file.jpg')).status)
+      .catch(() => 'failed');
+    expect(status).not.toBe(200);
+  });
+
+  it('had no uncaught error', () => {
+    expect(unexpectedErrors(app)).toEqual([]);
+  });
+});
