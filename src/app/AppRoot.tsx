@@ -17,6 +17,7 @@ import {
   playbackStateKey,
 } from '../navigation/rootScope';
 import type { Platform } from '../platform/platform';
+import { productPageKey } from '../search/productPage';
 import { holdBackWhileInterstitialUp } from '../services/ads/interstitialBackGuard';
 import { bannerManagerKey, interstitialManagerKey } from '../services/ads/scope';
 import { eventLogKey } from '../services/analytics/scope';
@@ -26,6 +27,7 @@ import { AppFrame } from './AppFrame';
 import { type AppServices, createAppServices } from './appServices';
 import { type AppFrameState, createAppFrame } from './createAppFrame';
 import { focusTopPage } from './focusTopPage';
+import { buildProductPage } from './productPage';
 import type { StartupState } from './startupState';
 import { isRightToLeft, localeTag, supportedLocalesForDevice } from './supportedLocales';
 
@@ -105,6 +107,7 @@ export function AppRoot(props: AppRootProps) {
               provide(telemetryClientKey, () => ads.telemetryClient),
             ]
           : []),
+        provide(productPageKey, () => buildProductPage),
       ]}
     >
       <SourceScope

@@ -6,10 +6,18 @@ import type { RatePromptConfig } from './ratePrompt';
 import type { TelemetryEndpointConfig } from './telemetryEndpoint';
 import type { ThemeSpec } from './theme';
 
+/** Where the builder's shop lives; the shop sources need these to make a shop client. */
+export interface EcommerceApiConfig {
+  /** The shop's address. */
+  readonly storeUrl: string;
+}
+
 /** The builder's content-API settings; absent in this app. */
 export interface ApiConfig {
   /** Whether the language and currency switcher takes the page title's place. */
   readonly languageCurrencySwitcher: boolean;
+  /** Absent: the app has no shop. */
+  readonly ecommerce?: EcommerceApiConfig;
 }
 
 /** One per run, built at start-up; compared by identity. */

@@ -5,8 +5,10 @@ import Typography from '@mui/material/Typography';
 import { type CSSProperties, type ReactNode, useCallback } from 'react';
 
 import { useCubit } from '../core/useCubit';
+import { useScoped } from '../core/scope';
 import { useNavigationService, useNavigator } from '../navigation/rootScope';
 import { openSearchResult } from './openSearchResult';
+import { productPageKey } from './productPage';
 import type { SearchResult, SearchState } from './searchController';
 import { SearchResultTile } from './SearchResultTile';
 import { useSearchController } from './searchScope';
@@ -48,11 +50,12 @@ export function SearchResultsView({ form }: SearchResultsViewProps) {
   const state = useCubit(useSearchController());
   const navigator = useNavigator();
   const navigationService = useNavigationService();
+  const productPage = useScoped(productPageKey);
   const onOpen = useCallback(
     (result: SearchResult) => {
-      void openSearchResult(result, navigator, navigationService);
+      void openSearchResult(result, navigator, navigationService, productPage);
     },
-    [navigator, navigationService],
+    [navigator, navigationService, productPage],
   );
   return (
     <div onClick={dropFocus} style={VIEW_STYLE}>

@@ -3,7 +3,10 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { buildAppConfig } from '../generated/appConfig';
 import { type SearchType } from '../model/searchType';
 import { makeDashboard } from '../test/fixtures';
-import { missingProductSearcher, runPageSearch } from './runPageSearch';
+import { overrideWithValue, SourceContainer } from '../core/sources';
+import { apiConfigSource } from '../language/apiConfigSource';
+import { productSearcherSource } from '../language/shop/shopSources';
+import { runPageSearch } from './runPageSearch';
 import { SEARCH_IDLE, SearchController, searchUpdated } from './searchController';
 import { preloadMatcher } from './activityTagSearcher';
 
@@ -11,12 +14,16 @@ beforeAll(() => preloadMatcher());
 
 const appConfig = buildAppConfig();
 const page = (searchType: SearchType) => makeDashboard({ searchType });
+// This app's root sources: no ApiConfig, so no shop.
+const missingProductSearcher = () =>
+  new SourceContainer(undefined, [overrideWithValue(apiConfigSource, undefined)]).read(productSearcherSource);
+const noProducts = () => ({ search: async () => [] });
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('runPageSearch', () => {
   it('does nothing on a page whose search type is none', async () => {
     const controller = new SearchController();
-    runPageSearch(page('none'), appConfig, controller, 'nature');
+    runPageSearch(page('none'), appConfig, controller, 'nature', noProducts);
     await settle();
     expect(controller.state).toBe(SEARCH_IDLE);
   });
@@ -25,7 +32,7 @@ describe('runPageSearch', () => {
     const controller = new SearchController();
     const kinds: string[] = [];
     controller.subscribe((state) => kinds.push(`${state.kind} loading=${String(state.loading)}`));
-    runPageSearch(page('activityTags'), appConfig, controller, 'new');
+    runPageSearch(page('activityTags'), appConfig, controller, 'new', noProducts);
     expect(kinds).toEqual(['SearchUpdated loading=true', 'SearchUpdated loading=false']);
     expect(controller.state.results.map((result) => result.foundItem.title)).toEqual(['Depression']);
   });

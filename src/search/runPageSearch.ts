@@ -6,18 +6,13 @@ import type { SearchController, Searcher } from './searchController';
 /** Reads the shop's product searcher; it fails when the app has no shop settings. */
 export type ProductSearcherSource = () => Searcher;
 
-/** This app has no shop settings, so there is no product searcher to read. */
-export const missingProductSearcher: ProductSearcherSource = () => {
-  throw new Error('Ecommerce api config is null');
-};
-
 /** The search bar's text callback: one query per change of the text, by the page's search type. */
 export function runPageSearch(
   config: PageConfig,
   appConfig: AppConfig,
   controller: SearchController,
   text: string,
-  productSearcher: ProductSearcherSource = missingProductSearcher,
+  productSearcher: ProductSearcherSource,
 ): void {
   switch (config.searchType) {
     case 'none':

@@ -1,9 +1,11 @@
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
 
+import { errorText } from '../core/diagnostics';
 import { type Provision, provide, Scope, type ScopeKey, scopeKey, useScoped } from '../core/scope';
+import { useSources } from '../core/SourceScope';
 import type { PageConfig } from '../model/pageConfig';
-import { useAppConfig } from '../navigation/rootScope';
-import { runPageSearch } from './runPageSearch';
+import { useAppConfig, useDiagnosticPrint, useErrorReporting } from '../navigation/rootScope';
+import { type ProductSearcherSource, runPageSearch } from './runPageSearch';
 import { SearchController } from './searchController';
 import { OpenSearch, SearchToggleController } from './searchToggleController';
 
@@ -44,12 +46,45 @@ export function SearchControllerScope({ children }: { readonly children: ReactNo
   return <Scope provisions={[provide(searchControllerKey, () => controller)]}>{children}</Scope>;
 }
 
-/** The page's text callback for its search bar, bound to the page's search controller. */
+// The shop's sources load only when a page that searches products is searched.
+const loadShopSources = () => import('../language/shop/shopSources');
+
+const NOT_A_SHOP_PAGE: ProductSearcherSource = () => {
+  throw new Error('Only a page that searches products reads the product searcher');
+};
+
+/**
+ * The page's text callback for its search bar, bound to the page's search controller. A shop search in an app
+ * without a shop fails before it starts; that failure goes to the developer log and the error reports, not
+ * out of the input handler.
+ */
 export function useRunPageSearch(config: PageConfig): (text: string) => void {
   const appConfig = useAppConfig();
   const controller = useSearchController();
+  const sources = useSources();
+  const print = useDiagnosticPrint();
+  const errorReporting = useErrorReporting();
   return useCallback(
-    (text: string) => runPageSearch(config, appConfig, controller, text),
-    [config, appConfig, controller],
+    (text: string) => {
+      const report = (error: unknown) => {
+        print(errorText(error));
+        void errorReporting.captureException(error);
+      };
+      const run = (productSearcher: ProductSearcherSource) => {
+        try {
+          runPageSearch(config, appConfig, controller, text, productSearcher);
+        } catch (error) {
+          report(error);
+        }
+      };
+      if (config.searchType !== 'ecommerce') {
+        run(NOT_A_SHOP_PAGE);
+        return;
+      }
+      loadShopSources().then(({ productSearcherSource }) => {
+        if (!controller.isClosed) run(() => sources.read(productSearcherSource));
+      }, report);
+    },
+    [config, appConfig, controller, sources, print, errorReporting],
   );
 }

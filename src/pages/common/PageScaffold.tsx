@@ -15,6 +15,7 @@ import { HeaderImageBackground } from './HeaderImageBackground';
 import { LeadingButton } from './LeadingButton';
 import { PageAppBar } from './PageAppBar';
 import { PageLayout } from './PageLayout';
+import { PageTitle } from './PageTitle';
 import { useMuiThemeOf, usePageThemeSpec } from './pageTheme';
 import { useRatePromptAfterBuild } from './useRatePromptAfterBuild';
 
@@ -49,7 +50,7 @@ function AppBarAndBody({
         elevation={appBarElevation(theme)}
         background={<HeaderImageBackground headerImage={config.headerImage} />}
         onSearch={onSearch}
-        title={config.title}
+        title={<PageTitle title={config.title} />}
         look={appBarLook(theme)}
       />
       <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0, overflow: 'auto' }}>

@@ -13,6 +13,7 @@ import { appBarLook } from '../common/appBarLook';
 import { HeaderImageBackground } from '../common/HeaderImageBackground';
 import { LeadingButton } from '../common/LeadingButton';
 import { usePageContext } from '../common/pageContext';
+import { PageTitle } from '../common/PageTitle';
 import { ScrollingAppBar } from '../common/ScrollingAppBar';
 import { dashboardTiles } from './dashboardTiles';
 import { DashboardTilesView } from './DashboardTilesView';
@@ -62,7 +63,7 @@ export function DashboardBody({ config, theme }: DashboardBodyProps) {
         scroll={scroll}
         background={<HeaderImageBackground headerImage={config.headerImage} />}
         onSearch={onSearch}
-        title={config.title}
+        title={<PageTitle title={config.title} />}
         look={appBarLook(theme)}
       />
       <SearchCrossFade

@@ -19,7 +19,8 @@ const CODE_POINTS = {
   refresh: 0xe514,
   product: 0xe59c,
   dropDown: 0xe098,
-  languageFailed: 0xe366,
+  language: 0xe366,
+  currency: 0xf04dc,
 };
 
 describe('materialIconFor', () => {

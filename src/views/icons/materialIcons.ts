@@ -3,9 +3,10 @@ import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import BrokenImage from '@mui/icons-material/BrokenImage';
 import Close from '@mui/icons-material/Close';
 import Crop from '@mui/icons-material/Crop';
-import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
+import CurrencyExchange from '@mui/icons-material/CurrencyExchange';
 import Home from '@mui/icons-material/Home';
 import Info from '@mui/icons-material/Info';
+import Language from '@mui/icons-material/Language';
 import Lock from '@mui/icons-material/Lock';
 import Refresh from '@mui/icons-material/Refresh';
 import Search from '@mui/icons-material/Search';
@@ -38,7 +39,8 @@ export const MATERIAL_ICONS: ReadonlyMap<number, IconComponent> = new Map<number
   [0xe514, Refresh],
   [0xe59c, ShoppingCart],
   [0xe098, ArrowDropDown],
-  [0xe366, ErrorOutline],
+  [0xe366, Language],
+  [0xf04dc, CurrencyExchange],
 ]);
 
 export function materialIconFor(codePoint: number): IconComponent | undefined {
