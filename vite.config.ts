@@ -21,6 +21,10 @@ export default defineConfig({
     // Fonts and photos are served as files: inlined fonts would weigh on the first screen's CSS.
     assetsInlineLimit: (file) => (/\.(woff2?|ttf|eot)$/.test(file) ? false : undefined),
     reportCompressedSize: false,
+    rolldownOptions: {
+      // The browser suite's own test pages are built beside the app.
+      input: { index: 'index.html', gamification: 'e2e/pages/gamification.html' },
+    },
   },
   worker: { format: 'es' },
   preview: { port: 4173, strictPort: true },

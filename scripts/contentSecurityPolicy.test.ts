@@ -19,8 +19,12 @@ describe('contentSecurityPolicy', () => {
       new URL(deploymentSettings.privacyPolicyUrl).origin,
       `https://${deploymentSettings.connectivityCheckHost}`,
       new URL(deploymentSettings.sentryDsn).origin,
+      new URL(deploymentSettings.gamificationBannerPageUrl).origin,
       deploymentSettings.telemetryBaseUrl,
     ]);
+    expect(new URL(deploymentSettings.gamificationIconPageUrl).origin).toBe(
+      new URL(deploymentSettings.gamificationBannerPageUrl).origin,
+    );
   });
 
   it.each([

@@ -29,6 +29,9 @@ export function policySources(settings: DeploymentSettings): PolicySources {
       originOf(`https://${settings.connectivityCheckHost}`),
       // The web view probes a page with a HEAD request before it frames it.
       originOf(settings.privacyPolicyUrl),
+      // The gamification dialog's sample pages, probed the same way.
+      originOf(settings.gamificationBannerPageUrl),
+      originOf(settings.gamificationIconPageUrl),
     ]),
   };
 }

@@ -8,7 +8,7 @@ export function preloadStartPage(moduleSuffixes) {
       order: 'post',
       handler(html, ctx) {
         const bundle = ctx.bundle;
-        if (!bundle) return html;
+        if (!bundle || ctx.path !== '/index.html') return html;
         const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
         const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
         const wanted = new Set();

@@ -19,13 +19,14 @@ export const THUMBNAIL_CACHE_ENTRIES = 400;
 
 /**
  * What the first visit stores: the shell (HTML, scripts, styles, the WOFF2 fonts every browser that runs the
- * app uses), the built-in error page, icons, the dashboard's own pictures in every width and the galleries'
+ * app uses), the built-in error pages, icons, the dashboard's own pictures in every width and the galleries'
  * 540 w WebP thumbnails. Full-size photos are too many and too large (Workbox precaches nothing over 2 MiB).
  */
 export const PRECACHE_PATTERNS = [
   '*.html',
   'assets/**/*.{js,css,woff2}',
   'web_assets/**/*',
+  'assets/error_page.html',
   'favicon.*',
   'downloaded_assets/*.webp',
   'downloaded_assets/linkcard_*/*.webp',

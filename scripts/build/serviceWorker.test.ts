@@ -15,6 +15,7 @@ const BUILD = [
   'assets/roboto-400.woff',
   'assets/fa-solid.ttf',
   'web_assets/load_error.html',
+  'assets/error_page.html',
   'favicon.png',
   'downloaded_assets/file_1.w270.webp',
   'downloaded_assets/file_1.w1080.webp',
@@ -41,7 +42,7 @@ describe('generateServiceWorker', () => {
 
   afterAll(() => rm(dir, { recursive: true, force: true }));
 
-  it('precaches the shell, fonts, error page, icon, dashboard pictures and 540 w WebP thumbnails only', async () => {
+  it('precaches the shell, fonts, error pages, icon, dashboard pictures and 540 w WebP thumbnails only', async () => {
     const worker = await readFile(join(dir, 'sw.js'), 'utf8');
     const precached = [...worker.matchAll(/url:"([^"]+)"/g)].map((match) => match[1]).sort();
     expect(precached).toEqual(
@@ -53,6 +54,7 @@ describe('generateServiceWorker', () => {
         'assets/index-abc.css',
         'assets/roboto-400.woff2',
         'web_assets/load_error.html',
+        'assets/error_page.html',
         'favicon.png',
         'downloaded_assets/file_1.w270.webp',
         'downloaded_assets/file_1.w1080.webp',

@@ -22,6 +22,8 @@ import { holdBackWhileInterstitialUp } from '../services/ads/interstitialBackGua
 import { bannerManagerKey, interstitialManagerKey } from '../services/ads/scope';
 import { eventLogKey } from '../services/analytics/scope';
 import { telemetryClientKey } from '../services/telemetry/scope';
+import { gamificationControllerKey } from '../services/gamification/scope';
+import { startAppGamification } from './startAppGamification';
 import { toMuiTheme } from '../views/theme/toMuiTheme';
 import { AppFrame } from './AppFrame';
 import { type AppServices, createAppServices } from './appServices';
@@ -88,6 +90,8 @@ export function AppRoot(props: AppRootProps) {
   }, [services, platform, frame]);
 
   const ads = services.ads;
+  // Once per run, right after the root scope is first built; a second call (strict mode) does nothing.
+  useEffect(() => startAppGamification(appConfig, platform, services), [appConfig, platform, services]);
 
   return (
     <Scope
@@ -107,6 +111,7 @@ export function AppRoot(props: AppRootProps) {
               provide(telemetryClientKey, () => ads.telemetryClient),
             ]
           : []),
+        provide(gamificationControllerKey, () => services.gamification),
         provide(productPageKey, () => buildProductPage),
       ]}
     >

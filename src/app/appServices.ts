@@ -4,6 +4,8 @@ import type { ErrorReportingPort } from '../platform/errorReporting/errorReporti
 import type { Platform } from '../platform/platform';
 import type { AdsServices } from '../services/ads/initializeAds';
 import { AnalyticsEventLog } from '../services/analytics/eventLog';
+import type { CreateTicker } from '../services/gamification/ports';
+import { GamificationControllerSource } from '../services/gamification/scope';
 
 /** The app-wide services of one run, made once by the app root and handed down through the root scope. */
 export interface AppServices {
@@ -13,6 +15,10 @@ export interface AppServices {
   readonly diagnosticPrint: DiagnosticPrint;
   /** Made by the ads start-up before the first screen; absent in views rendered without it. */
   readonly ads?: AdsServices;
+  /** Filled once the app root has started the gamification controller. */
+  readonly gamification: GamificationControllerSource;
+  /** The gamification refresh's ticker; a background worker when absent. */
+  readonly createGamificationTicker?: CreateTicker;
 }
 
 export function createAppServices(platform: Platform): AppServices {
@@ -22,5 +28,11 @@ export function createAppServices(platform: Platform): AppServices {
     logNavigation: (to) => eventLog.logEvent('v3-navigation', { to }),
     reportError: (error, hint) => errorReporting.captureException(error, hint),
   });
-  return { errorReporting, eventLog, navigationService, diagnosticPrint };
+  return {
+    errorReporting,
+    eventLog,
+    navigationService,
+    diagnosticPrint,
+    gamification: new GamificationControllerSource(undefined),
+  };
 }

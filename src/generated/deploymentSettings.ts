@@ -20,6 +20,10 @@ export interface DeploymentSettings {
   readonly telemetryBaseUrl: string;
   readonly telemetryProjectToken: string;
   readonly telemetryClientKey: string;
+  /** Web pages and icon picture of the built-in gamification samples. */
+  readonly gamificationBannerPageUrl: string;
+  readonly gamificationIconPageUrl: string;
+  readonly gamificationIconImageUrl: string;
   /** Any fixed host that answers name lookups: the galleries' check that the network is back. */
   readonly connectivityCheckHost: string;
 }
@@ -50,5 +54,8 @@ export const deploymentSettings = {
   telemetryBaseUrl: 'https://telemetry.tesvari.example',
   telemetryProjectToken: '7c1e4b2a-93d5-4f08-b6a1-2e8d5c9f0a37',
   telemetryClientKey: '5e2b9c4f',
+  gamificationBannerPageUrl: 'https://promo.brelvant-apps.example/gamification/banner.html',
+  gamificationIconPageUrl: 'https://promo.brelvant-apps.example/gamification/icon.html',
+  gamificationIconImageUrl: 'https://promo.brelvant-apps.example/gamification/icon.png',
   connectivityCheckHost: 'example.com',
 } as const satisfies DeploymentSettings;

@@ -16,6 +16,7 @@ import { PageScaffold } from '../pages/common/PageScaffold';
 import { DashboardPage } from '../pages/dashboard/DashboardPage';
 import { createFakePlatform } from '../platform/fakePlatform';
 import type { Platform } from '../platform/platform';
+import { idleGamificationTicker } from './gamificationFixtures';
 
 export interface RenderAppOptions {
   /** This app's configuration by default. */
@@ -57,7 +58,8 @@ export function makeAppConfig(overrides: Partial<AppConfig> = {}): AppConfig {
 export function renderApp(options: RenderAppOptions = {}): RenderedApp {
   const appConfig = options.appConfig ?? buildAppConfig();
   const platform = options.platform ?? createFakePlatform();
-  const services = createAppServices(platform);
+  // The gamification controller starts as in the app, on a ticker that never ticks (and needs no worker).
+  const services = { ...createAppServices(platform), createGamificationTicker: idleGamificationTicker };
   const frame = createAppFrame(appConfig, platform, {
     history: 'memory',
     service: services.navigationService,

@@ -22,6 +22,7 @@ function fakeView(history: string[], index = history.length - 1) {
       calls.push(`go ${steps}`);
       at += steps;
     },
+    addScriptHandler: () => undefined,
   };
   return { view, calls, position: () => at };
 }

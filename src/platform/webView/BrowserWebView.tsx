@@ -1,5 +1,5 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import { useCubit } from '../../core/useCubit';
 import type { WebViewProps } from './webView';
@@ -23,15 +23,21 @@ export function BrowserWebView({ options, ...props }: BrowserWebViewProps) {
   }, [session]);
   const frame = useSyncExternalStore(session.subscribe, session.getFrame, session.getFrame);
   const refreshing = useCubit(props.pullToRefresh, (state) => state.refreshing);
+  const frameElement = useCallback(
+    (element: HTMLIFrameElement | null) => session.setFrameElement(element),
+    [session],
+  );
 
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%' }}>
       {frame && (
         <iframe
           key={frame.key}
+          ref={frameElement}
           src={frame.src}
           sandbox={frame.sandbox}
           referrerPolicy="no-referrer"
+          {...(props.allow !== undefined && { allow: props.allow })}
           title={props.title}
           onLoad={(event) => session.frameLoaded(frame.key, event.currentTarget)}
           style={{ display: 'block', width: '100%', height: '100%', border: 0 }}

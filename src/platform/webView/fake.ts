@@ -1,6 +1,12 @@
 import { createElement, useEffect, useLayoutEffect, useRef } from 'react';
 
-import type { NavigationAction, WebViewController, WebViewPort, WebViewProps } from './webView';
+import type {
+  NavigationAction,
+  WebScriptFunction,
+  WebViewController,
+  WebViewPort,
+  WebViewProps,
+} from './webView';
 
 export interface FakeWebViewController extends WebViewController {
   /** The addresses of the view's history, oldest first. */
@@ -8,6 +14,7 @@ export interface FakeWebViewController extends WebViewController {
   readonly index: number;
   readonly reloads: number;
   readonly loadedAssets: readonly string[];
+  readonly scriptHandlers: ReadonlyMap<string, WebScriptFunction>;
 }
 
 export interface FakeWebView extends WebViewPort {
@@ -21,17 +28,21 @@ export interface FakeWebView extends WebViewPort {
   fail(message?: string): void;
   navigate(url: string): Promise<NavigationAction>;
   pressBack(): void;
+  /** The page's script calls a handler, as a posted {"handler", "args"} message would; gives its answer. */
+  callScriptHandler(name: string, args?: readonly unknown[]): unknown;
 }
 
 function createController(initialUrl: string): FakeWebViewController {
   const history = [initialUrl];
   const loadedAssets: string[] = [];
+  const scriptHandlers = new Map<string, WebScriptFunction>();
   let index = 0;
   let reloads = 0;
   const canMove = (steps: number) => index + steps >= 0 && index + steps < history.length;
   return {
     history,
     loadedAssets,
+    scriptHandlers,
     get index() {
       return index;
     },
@@ -51,6 +62,7 @@ function createController(initialUrl: string): FakeWebViewController {
     async goBackOrForward(steps) {
       if (canMove(steps)) index += steps;
     },
+    addScriptHandler: (name, handler) => void scriptHandlers.set(name, handler),
   } satisfies FakeWebViewController;
 }
 
@@ -91,5 +103,10 @@ export function createFakeWebView(): FakeWebView {
       props().onLoadError(controller?.history[controller.index] ?? props().initialUrl, message),
     navigate: (url) => props().shouldOverrideUrlLoading(url),
     pressBack: () => props().onBackKey(),
+    callScriptHandler: (name, args = []) => {
+      const handler = controller?.scriptHandlers.get(name);
+      if (!handler) throw new Error(`No script handler "${name}"`);
+      return handler(args);
+    },
   } satisfies FakeWebView;
 }

@@ -16,7 +16,15 @@ export interface WebViewController {
   /** Whether the view's history can move by `steps` (negative = back). */
   canGoBackOrForward(steps: number): Promise<boolean>;
   goBackOrForward(steps: number): Promise<void>;
+  /**
+   * Lets the shown page's script call `handler` by name: the page posts {"handler": name, "args": [...]} to its
+   * parent window and gets {"handler": name, "answer": ...} back.
+   */
+  addScriptHandler(name: string, handler: WebScriptFunction): void;
 }
+
+/** A function a page's script may call; its result (JSON data, or nothing) is the page's answer. */
+export type WebScriptFunction = (args: readonly unknown[]) => unknown;
 
 /** What the view reports to its page; the latest props are the ones used. */
 export interface WebViewReports {
@@ -37,6 +45,10 @@ export interface WebViewProps extends WebViewReports {
   readonly pullToRefresh: PullToRefreshController;
   /** Accessible name of the web content. */
   readonly title: string;
+  /** The frame's permissions policy, e.g. "autoplay". */
+  readonly allow?: string;
+  /** Only https addresses load (built-in assets still do); any other scheme fails as a load error. */
+  readonly httpsOnly?: boolean;
 }
 
 /** The platform's in-app web view. */

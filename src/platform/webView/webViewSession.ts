@@ -7,7 +7,7 @@ import {
 } from './frameAddress';
 import type { Probe } from './probe';
 import type { PullToRefreshController } from './pullToRefresh';
-import type { NavigationAction, WebViewController, WebViewReports } from './webView';
+import type { NavigationAction, WebScriptFunction, WebViewController, WebViewReports } from './webView';
 
 /** The document the view shows now; a new key is a new frame element, so loads add no browser history of their own. */
 export interface FrameSpec {
@@ -27,6 +27,15 @@ export interface WebViewSessionOptions {
 
 export interface SessionReports extends WebViewReports {
   readonly pullToRefresh: PullToRefreshController;
+  readonly httpsOnly?: boolean;
+}
+
+/** A page's call of a script handler: {"handler": name, "args": [...]}, any or no args. */
+function scriptCall(data: unknown): { readonly name: string; readonly args: readonly unknown[] } | undefined {
+  if (typeof data !== 'object' || data === null || !Object.hasOwn(data, 'handler')) return undefined;
+  const { handler: name, args } = data as { readonly handler: unknown; readonly args?: unknown };
+  if (typeof name !== 'string') return undefined;
+  return { name, args: Array.isArray(args) ? args : args === undefined ? [] : [args] };
 }
 
 // How far a touch must pull the top of a document down before it refreshes.
@@ -60,6 +69,9 @@ export class WebViewSession {
     | undefined;
   private detachDocument: (() => void) | undefined;
   private readonly listeners = new Set<() => void>();
+  private readonly scriptHandlers = new Map<string, WebScriptFunction>();
+  /** The frame element on screen now, for telling its messages from any other window's. */
+  private frameOnScreen: HTMLIFrameElement | null = null;
   private started = false;
   private disposed = false;
 
@@ -79,8 +91,37 @@ export class WebViewSession {
         this.index += steps;
         void this.load(this.index);
       },
+      addScriptHandler: (name, handler) => {
+        if (this.scriptHandlers.size === 0) this.options.window.addEventListener('message', this.onMessage);
+        this.scriptHandlers.set(name, handler);
+      },
     } satisfies WebViewController;
   }
+
+  /** The frame element of the current document, set by the view as it mounts. */
+  readonly setFrameElement = (element: HTMLIFrameElement | null): void => {
+    this.frameOnScreen = element;
+  };
+
+  // Only the frame's own window may call: a sandboxed page without the same-origin grant has the origin "null",
+  // so the sending window, not the origin, tells who calls.
+  private readonly onMessage = (event: MessageEvent): void => {
+    const frameWindow = this.frameOnScreen?.contentWindow;
+    if (this.disposed || !frameWindow || event.source !== frameWindow) return;
+    const call = scriptCall(event.data);
+    const handler = call && this.scriptHandlers.get(call.name);
+    if (!call || !handler) return;
+    void (async () => {
+      let answer: unknown = null;
+      try {
+        answer = (await handler(call.args)) ?? null;
+      } catch {
+        answer = null;
+      }
+      // The answer holds nothing of the app's, and an opaque origin can be reached only with "*".
+      frameWindow.postMessage({ handler: call.name, answer }, '*');
+    })();
+  };
 
   /** The view's latest props: reports always go to the current handlers. */
   setReports(reports: SessionReports): void {
@@ -106,6 +147,8 @@ export class WebViewSession {
     this.cancelPending();
     this.detachDocument?.();
     this.listeners.clear();
+    this.options.window.removeEventListener('message', this.onMessage);
+    this.scriptHandlers.clear();
   }
 
   /** The frame element of `key` finished loading a document. */
@@ -149,6 +192,9 @@ export class WebViewSession {
 
   private resolve(address: string): FrameAddress {
     const { location } = this.options.window;
+    if (this.reports.httpsOnly && hasScheme(address) && !/^https:/i.test(address.trim())) {
+      return { kind: 'unsupported', reason: `Only https addresses load here: ${address}` };
+    }
     return resolveFrameAddress(address, location.origin, this.options.assetUrl);
   }
 

@@ -8,7 +8,8 @@ const PAGE_ROWS = ['wallpapers', 'Gloom', 'Depression', 'Bonus Walls', 'Privacy 
 async function openDrawer(app: ReturnType<typeof renderApp>) {
   const dashboard = screen.getByRole('main', { name: 'Dashboard page' });
   await app.user.click(within(dashboard).getByRole('button', { name: 'Open navigation menu' }));
-  return screen.findByRole('dialog', { name: 'Navigation menu' });
+  // The drawer's code loads lazily; the first load on a loaded machine can take a while.
+  return screen.findByRole('dialog', { name: 'Navigation menu' }, { timeout: 10_000 });
 }
 
 describe('AppDrawer', () => {

@@ -1,0 +1,52 @@
+import { act, screen, within } from '@testing-library/react';
+
+import { buildAppConfig } from '../../generated/appConfig';
+import { renderApp } from '../../test/renderApp';
+import { bannerConfig } from '../../test/gamificationFixtures';
+import { GamificationController } from './gamificationController';
+import { preloadGamificationCards } from './GamificationOverlay';
+
+async function loadedController(routes: readonly string[]): Promise<GamificationController> {
+  const controller = new GamificationController({
+    repository: { getConfig: async () => bannerConfig({ activityPaths: routes }) },
+    pacing: { setNoInterstitialRoutes: () => undefined },
+    createTicker: () => ({ startTicker: async () => undefined }),
+    reportError: () => undefined,
+  });
+  await controller.refreshGamification();
+  return controller;
+}
+
+describe('gamification in the app', () => {
+  beforeAll(() => preloadGamificationCards(), 30_000);
+
+  it('shows the banner over a listed gallery, never on the dashboard even when listed', async () => {
+    const gallery = buildAppConfig().pageEntries.find((entry) => entry.kind === 'gallery');
+    if (!gallery) throw new Error('This app has a gallery');
+    const app = renderApp({ path: [gallery.page.route] });
+    // The app starts its own controller once; this test's takes its place after that.
+    await vi.waitFor(() => expect(app.services.gamification.state).toBeDefined());
+    const controller = await loadedController([app.appConfig.startRoute, gallery.page.route]);
+    act(() => app.services.gamification.set(controller));
+    const page = screen.getByRole('main', { name: 'Gallery page' });
+    expect(await within(page).findByRole('region', { name: 'Win a wallpaper' })).toBeInTheDocument();
+
+    act(() => void app.navigator.pop());
+    const dashboard = await screen.findByRole('main', { name: 'Dashboard page' });
+    expect(dashboard.querySelector('[data-gamification-overlay]')).toBeNull();
+    expect(within(dashboard).queryByRole('region', { name: 'Win a wallpaper' })).toBeNull();
+  });
+
+  it("starts the app's own controller, disabled until its first tick, then showing the sample on no page", async () => {
+    const gallery = buildAppConfig().pageEntries.find((entry) => entry.kind === 'gallery');
+    if (!gallery) throw new Error('This app has a gallery');
+    const app = renderApp({ path: [gallery.page.route] });
+    await vi.waitFor(() => expect(app.services.gamification.state).toBeDefined());
+    const controller = app.services.gamification.state;
+    expect(controller?.state.kind).toBe('GamificationDisabled');
+    await act(() => controller?.refreshGamification());
+    expect(controller?.state).toMatchObject({ kind: 'GamificationLoaded', config: { activityPaths: [] } });
+    const page = screen.getByRole('main', { name: 'Gallery page' });
+    expect(page.querySelector('[data-gamification-overlay]')).toBeNull();
+  });
+});
