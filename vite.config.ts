@@ -1,5 +1,5 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 
 import {
   contentSecurityPolicy,
@@ -7,13 +7,16 @@ import {
   policySources,
 } from './scripts/contentSecurityPolicy';
 import { preloadStartPage } from './scripts/preloadStartPage.mjs';
-import { deploymentSettings } from './src/generated/deploymentSettings';
+import { readDeploymentSettings } from './src/generated/deploymentSettings';
 
-export default defineConfig({
+// The policy names the hosts of this deployment's settings, as the app reads them from the same variables.
+export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     preloadStartPage(['src/pages/dashboard/DashboardPage.tsx']),
-    contentSecurityPolicyMeta(contentSecurityPolicy(policySources(deploymentSettings))),
+    contentSecurityPolicyMeta(
+      contentSecurityPolicy(policySources(readDeploymentSettings(loadEnv(mode, process.cwd(), 'VITE_')))),
+    ),
   ],
   build: {
     target: 'es2022',
@@ -29,4 +32,4 @@ export default defineConfig({
   worker: { format: 'es' },
   preview: { port: 4173, strictPort: true },
   server: { port: 5173 },
-});
+}));

@@ -16,11 +16,13 @@ describe('contentSecurityPolicy', () => {
   it('lets requests reach exactly the service, probe and connectivity hosts of the settings', () => {
     expect(policy.get('connect-src')).toEqual([
       "'self'",
-      new URL(deploymentSettings.privacyPolicyUrl).origin,
-      `https://${deploymentSettings.connectivityCheckHost}`,
-      new URL(deploymentSettings.sentryDsn).origin,
-      new URL(deploymentSettings.gamificationBannerPageUrl).origin,
-      deploymentSettings.telemetryBaseUrl,
+      ...[
+        new URL(deploymentSettings.privacyPolicyUrl).origin,
+        `https://${deploymentSettings.connectivityCheckHost}`,
+        new URL(deploymentSettings.sentryDsn).origin,
+        new URL(deploymentSettings.gamificationBannerPageUrl).origin,
+        deploymentSettings.telemetryBaseUrl,
+      ].sort(),
     ]);
     expect(new URL(deploymentSettings.gamificationIconPageUrl).origin).toBe(
       new URL(deploymentSettings.gamificationBannerPageUrl).origin,

@@ -15,4 +15,5 @@ export {
 } from './network';
 export { listOpfs, readOpfsFile } from './opfs';
 export { describeViolations, type PolicyViolation, recordPolicyViolations } from './securityPolicy';
+export { jpegSize } from './jpeg';
 export { ADS_OFF_ANSWER, answerTelemetry } from './telemetry';

@@ -1,6 +1,25 @@
 import { useCubit } from '../core/useCubit';
-import type { Navigator } from '../navigation/navigator';
+import type { AppRoute, Navigator } from '../navigation/navigator';
 import { RouteContext } from '../navigation/routeContext';
+import { ReportingBoundary } from '../views/failure/ReportingBoundary';
+import { RouteFailureView } from '../views/failure/RouteFailureView';
+
+/** A route's view; a failure stays inside the route instead of emptying the whole app. */
+function RouteBoundary(props: {
+  readonly route: AppRoute;
+  readonly navigator: Navigator;
+  readonly canPop: boolean;
+}) {
+  return (
+    <ReportingBoundary fallback={(retry) => <RouteFailureView {...props} onRetry={retry} />}>
+      <RouteView route={props.route} />
+    </ReportingBoundary>
+  );
+}
+
+function RouteView({ route }: { readonly route: AppRoute }) {
+  return route.build();
+}
 
 /** Draws the navigator's stack: the top page and the overlays above it; pages below stay mounted but hidden. */
 export function AppFrame({ navigator }: { readonly navigator: Navigator }) {
@@ -21,7 +40,7 @@ export function AppFrame({ navigator }: { readonly navigator: Navigator }) {
               hidden={!visible}
               inert={!isCurrent}
             >
-              {route.build()}
+              <RouteBoundary route={route} navigator={navigator} canPop={index > 0} />
             </div>
           </RouteContext.Provider>
         );

@@ -7,6 +7,7 @@ import { type Override, overrideWith } from '../core/sources';
 import { SourceScope } from '../core/SourceScope';
 import { apiConfigSource } from '../language/apiConfigSource';
 import type { AppConfig } from '../model/appConfig';
+import { newBuildReloaderKey } from '../navigation/newBuildReload';
 import {
   appConfigKey,
   diagnosticPrintKey,
@@ -24,6 +25,7 @@ import { eventLogKey } from '../services/analytics/scope';
 import { telemetryClientKey } from '../services/telemetry/scope';
 import { gamificationControllerKey } from '../services/gamification/scope';
 import { startAppGamification } from './startAppGamification';
+import { createFailureReporter, failureReporterKey } from '../views/failure/failureReporter';
 import { toMuiTheme } from '../views/theme/toMuiTheme';
 import { AppFrame } from './AppFrame';
 import { type AppServices, createAppServices } from './appServices';
@@ -100,6 +102,10 @@ export function AppRoot(props: AppRootProps) {
         provide(platformKey, () => platform),
         provide(playbackStateKey, () => frame.playback),
         provide(navigatorKey, () => frame.navigator),
+        provide(newBuildReloaderKey, () => frame.newBuild),
+        provide(failureReporterKey, () =>
+          createFailureReporter(services.errorReporting, frame.newBuild, services.diagnosticPrint),
+        ),
         provide(navigationServiceKey, () => services.navigationService),
         provide(errorReportingKey, () => services.errorReporting),
         provide(eventLogKey, () => services.eventLog),

@@ -3,6 +3,8 @@ import { Suspense, type ReactNode } from 'react';
 import { preloadableLazy } from '../core/preloadableLazy';
 import type { PageEntry } from '../model/pageEntry';
 import { useAppConfig } from '../navigation/rootScope';
+import { PageFailureView } from '../pages/common/PageFailureView';
+import { ReportingBoundary } from '../views/failure/ReportingBoundary';
 import { resolvePageEntry } from '../navigation/routesTable';
 
 type PageProps<K extends PageEntry['kind']> = { readonly config: Extract<PageEntry, { kind: K }>['page'] };
@@ -27,8 +29,19 @@ export function preloadPageKind(kind: PageEntry['kind']): Promise<void> {
   return pages[kind].preload();
 }
 
-/** The page a route of the routes table builds: rebuilt from the scope's current configuration. */
+/**
+ * The page a route of the routes table builds: rebuilt from the scope's current configuration. A page whose code
+ * cannot load or whose view fails shows its app bar over a retry card in its own place.
+ */
 export function RoutePage({ entry, fallback }: { readonly entry: PageEntry; readonly fallback: ReactNode }) {
+  return (
+    <ReportingBoundary now fallback={(retry) => <PageFailureView config={entry.page} onRetry={retry} />}>
+      <ResolvedPage entry={entry} fallback={fallback} />
+    </ReportingBoundary>
+  );
+}
+
+function ResolvedPage({ entry, fallback }: { readonly entry: PageEntry; readonly fallback: ReactNode }) {
   const appConfig = useAppConfig();
   const resolved = resolvePageEntry(entry, appConfig.pageEntries);
   return <Suspense fallback={fallback}>{renderPage(resolved)}</Suspense>;

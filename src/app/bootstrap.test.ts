@@ -81,6 +81,23 @@ describe('bootstrapApp', () => {
     expect(reporting.consoleTexts[0]).toMatch(/^Ping url -> /);
   });
 
+  it('records the diagnostics of the app runner, while the client is still starting', async () => {
+    const reporting = createFakeErrorReporting();
+    const start = reporting.start.bind(reporting);
+    reporting.start = async (options, runApp) => {
+      diagnosticPrint('while starting');
+      await start(options, runApp);
+    };
+    const platform = createFakePlatform({ errorReporting: reporting });
+    await bootstrapApp(
+      buildAppConfig(),
+      createStartupState(async () => platform.preferences),
+      platform,
+      { mount: vi.fn() },
+    );
+    expect(reporting.consoleTexts[0]).toBe('while starting');
+  });
+
   it('keeps going when the preferences store cannot be obtained', async () => {
     const platform = createFakePlatform({ errorReporting: createFakeErrorReporting() });
     const mount = vi.fn();

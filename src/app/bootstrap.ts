@@ -1,4 +1,4 @@
-import { setDiagnosticPrint } from '../core/diagnostics';
+import { currentDiagnosticPrint, setDiagnosticPrint } from '../core/diagnostics';
 import type { AppConfig } from '../model/appConfig';
 import type { Platform } from '../platform/platform';
 import { initializeAds } from '../services/ads/initializeAds';
@@ -21,10 +21,15 @@ export async function bootstrapApp(
   platform: Platform,
   host: RootViewHost,
 ): Promise<void> {
+  setDiagnosticPrint(() => undefined);
   const reporting = platform.errorReporting;
-  // From here on each diagnostic text is a breadcrumb of later reports, printed nowhere; the client keeps
-  // what comes before its SDK is there, so the ads start-up's texts are kept too.
-  setDiagnosticPrint((text) => reporting.recordConsoleText(text));
+  // From the client's start on, each diagnostic text is a breadcrumb of later reports (kept until its SDK is
+  // there, so the ads start-up's texts are kept too), and still goes to the print it wraps.
+  const wrapped = currentDiagnosticPrint();
+  setDiagnosticPrint((text) => {
+    reporting.recordConsoleText(text);
+    wrapped(text);
+  });
   const services = createAppServices(platform);
   await reporting.start(configureErrorReportOptions(appConfig), () =>
     runAppAfterServices(appConfig, startupState, host, platform, services),

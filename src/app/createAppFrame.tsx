@@ -6,6 +6,7 @@ import type { PageEntry } from '../model/pageEntry';
 import { attachBrowserHistory } from '../navigation/historySync';
 import type { NavigationService } from '../navigation/navigationService';
 import { Navigator } from '../navigation/navigator';
+import { NewBuildReloader } from '../navigation/newBuildReload';
 import {
   ErrorReportingNavigationObserver,
   OrientationObserver,
@@ -20,6 +21,7 @@ import { RoutePage } from './RoutePage';
 export interface AppFrameState {
   readonly navigator: Navigator;
   readonly playback: PlaybackStateController;
+  readonly newBuild: NewBuildReloader;
   readonly detach: () => void;
 }
 
@@ -49,9 +51,11 @@ export function createAppFrame(
     new ErrorReportingNavigationObserver((from, to) => platform.errorReporting.recordNavigation(from, to)),
     new PageViewObserver(options.service, appConfig.pageEntries),
   ]);
-  // The phone's back key asks the top route first, like the browser's back button.
+  const newBuild = new NewBuildReloader(platform.newBuild, navigator);
+  // The phone's back key asks the top route first, like the browser's back button. Listening turns the system's
+  // own handling off, so at the first page the app leaves itself, as every Android app does.
   const stopBackKey = platform.lifecycle.onBackButton(() => {
-    navigator.maybePop();
+    if (!navigator.maybePop()) platform.lifecycle.exitApp();
   });
   if (options.history === 'browser') {
     const detachHistory = attachBrowserHistory(navigator, {
@@ -62,12 +66,22 @@ export function createAppFrame(
     return {
       navigator,
       playback,
+      newBuild,
       detach: () => {
         stopBackKey();
         detachHistory();
+        newBuild.dispose();
       },
     };
   }
   void navigator.pushNamed(appConfig.startRoute);
-  return { navigator, playback, detach: stopBackKey };
+  return {
+    navigator,
+    playback,
+    newBuild,
+    detach: () => {
+      stopBackKey();
+      newBuild.dispose();
+    },
+  };
 }

@@ -31,7 +31,8 @@ export async function main(): Promise<void> {
   await bootstrapApp(appConfig, startupState, platform, {
     mount(config, state, services) {
       void startPageReady.then(() =>
-        createRoot(container).render(
+        // A failure that a boundary holds is reported by the boundary; React's console line would only repeat it.
+        createRoot(container, { onCaughtError: () => undefined }).render(
           <AppRoot appConfig={config} startupState={state} platform={platform} services={services} />,
         ),
       );

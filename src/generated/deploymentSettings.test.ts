@@ -1,4 +1,9 @@
-import { deploymentSettings as s } from './deploymentSettings';
+import {
+  DEPLOYMENT_VARIABLES,
+  deploymentSettings as s,
+  inventedDeploymentSettings,
+  readDeploymentSettings,
+} from './deploymentSettings';
 import { telemetryEndpoint } from './telemetry';
 
 describe('deploymentSettings', () => {
@@ -35,5 +40,62 @@ describe('deploymentSettings', () => {
       clientKey: s.telemetryClientKey,
       enabled: true,
     });
+  });
+});
+
+/** Reserved for examples and tests (RFC 2606, RFC 6761): nothing there belongs to anyone. */
+const reserved = (host: string) =>
+  /(^|\.)(example|invalid|test|localhost)$|(^|\.)example\.(com|net|org)$/.test(host);
+
+describe('inventedDeploymentSettings', () => {
+  it.each([
+    ['error-report DSN', inventedDeploymentSettings.sentryDsn],
+    ['telemetry address', inventedDeploymentSettings.telemetryBaseUrl],
+    ['privacy policy', inventedDeploymentSettings.privacyPolicyUrl],
+    ['first gallery header', inventedDeploymentSettings.firstGalleryHeaderUrl],
+    ['support address', `mailto:${inventedDeploymentSettings.contactEmail}`],
+  ])('the %s is on a reserved example domain', (_name, address) => {
+    const url = new URL(address);
+    expect(reserved(url.hostname || url.pathname.split('@')[1] || '')).toBe(true);
+  });
+
+  it('is what a build without deployment variables uses', () => {
+    expect(readDeploymentSettings({})).toEqual(inventedDeploymentSettings);
+  });
+});
+
+describe('readDeploymentSettings', () => {
+  const real = {
+    VITE_ERROR_REPORT_DSN: 'https://0123456789abcdef0123456789abcdef@o1.ingest.errors.example.org/77',
+    VITE_TELEMETRY_BASE_URL: 'https://telemetry.example.org',
+    VITE_TELEMETRY_PROJECT_TOKEN: '00000000-1111-2222-3333-444444444444',
+    VITE_TELEMETRY_CLIENT_KEY: 'abcdef01',
+    VITE_FLURRY_KEY_ANDROID: 'AAAAABBBBBCCCCCDDDDD',
+    VITE_FLURRY_KEY_IOS: 'EEEEEFFFFFGGGGGHHHHH',
+    VITE_PRIVACY_POLICY_URL: 'https://apps.example.org/privacy.html',
+    VITE_CONTACT_EMAIL: 'help@apps.example.org',
+  };
+
+  it('takes every variable a deployment sets', () => {
+    const settings = readDeploymentSettings(real);
+    for (const [field, [name]] of Object.entries(DEPLOYMENT_VARIABLES)) {
+      expect(settings[field as keyof typeof settings]).toBe(real[name as keyof typeof real]);
+    }
+    expect(settings.aboutDisplayName).toBe(inventedDeploymentSettings.aboutDisplayName);
+  });
+
+  it('keeps the invented value for an empty variable', () => {
+    expect(readDeploymentSettings({ VITE_ERROR_REPORT_DSN: '  ' }).sentryDsn).toBe(
+      inventedDeploymentSettings.sentryDsn,
+    );
+  });
+
+  it.each([
+    ['VITE_ERROR_REPORT_DSN', 'http://key@errors.example.org/1'],
+    ['VITE_TELEMETRY_BASE_URL', 'https://telemetry.example.org/path?x=1'],
+    ['VITE_CONTACT_EMAIL', 'not an address'],
+    ['VITE_FLURRY_KEY_IOS', 'short'],
+  ])('refuses %s = %j, naming the variable', (name, value) => {
+    expect(() => readDeploymentSettings({ [name]: value })).toThrow(name);
   });
 });

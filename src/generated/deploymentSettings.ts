@@ -1,6 +1,7 @@
 /**
- * This deployment's values: publisher names, addresses and service keys. Invented placeholders,
- * kept in this one module so that a real deployment replaces them in one place.
+ * This deployment's values: publisher names, addresses and service keys. The values here are invented, on reserved
+ * example domains, so that a build nobody configured sends nothing to anyone; a deployment sets the real ones at
+ * build time through the Vite environment variables of `DEPLOYMENT_VARIABLES`, read here and nowhere else.
  */
 export interface DeploymentSettings {
   /** One word; also word C of the first gallery's photo titles, in lower case. */
@@ -35,7 +36,7 @@ export interface PromotedProduct {
 
 const STORE_DETAILS = 'https://play.google.com/store/apps/details?id=';
 
-export const deploymentSettings = {
+export const inventedDeploymentSettings = {
   firstGalleryTitle: 'Gloom',
   drawerHeaderWord: 'Dark',
   firstGalleryHeaderUrl:
@@ -50,7 +51,7 @@ export const deploymentSettings = {
   ],
   flurryKeyAndroid: 'K7QX2M9PZB4TNV8RJC3W',
   flurryKeyIos: 'HP5D8LQ2XW7MZK3RV9TB',
-  sentryDsn: 'https://3f9c2a7e1b8d4c6fa05e92d7b4c18e63@o1048275.ingest.sentry.io/6201934',
+  sentryDsn: 'https://3f9c2a7e1b8d4c6fa05e92d7b4c18e63@errors.brelvant-apps.example/6201934',
   telemetryBaseUrl: 'https://telemetry.tesvari.example',
   telemetryProjectToken: '7c1e4b2a-93d5-4f08-b6a1-2e8d5c9f0a37',
   telemetryClientKey: '5e2b9c4f',
@@ -59,3 +60,40 @@ export const deploymentSettings = {
   gamificationIconImageUrl: 'https://promo.brelvant-apps.example/gamification/icon.png',
   connectivityCheckHost: 'example.com',
 } as const satisfies DeploymentSettings;
+
+/** The settings a deployment may set, each with its environment variable and the form its value must have. */
+export const DEPLOYMENT_VARIABLES = {
+  sentryDsn: ['VITE_ERROR_REPORT_DSN', /^https:\/\/[0-9a-f]{32}@[a-z0-9.-]+(?::\d+)?\/\d+$/],
+  telemetryBaseUrl: ['VITE_TELEMETRY_BASE_URL', /^https:\/\/[a-z0-9.-]+(?::\d+)?$/],
+  telemetryProjectToken: [
+    'VITE_TELEMETRY_PROJECT_TOKEN',
+    /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/,
+  ],
+  telemetryClientKey: ['VITE_TELEMETRY_CLIENT_KEY', /^[0-9a-f]{8}$/],
+  flurryKeyAndroid: ['VITE_FLURRY_KEY_ANDROID', /^[A-Z0-9]{20}$/],
+  flurryKeyIos: ['VITE_FLURRY_KEY_IOS', /^[A-Z0-9]{20}$/],
+  privacyPolicyUrl: ['VITE_PRIVACY_POLICY_URL', /^https:\/\/\S+$/],
+  contactEmail: ['VITE_CONTACT_EMAIL', /^[^@\s]+@[^@\s]+\.[a-z]+$/],
+} as const satisfies Partial<Record<keyof DeploymentSettings, readonly [string, RegExp]>>;
+
+export type DeploymentEnv = Readonly<Record<string, string | boolean | undefined>>;
+
+/**
+ * The invented settings with every variable the environment sets in their place. A value of the wrong form fails
+ * the build (the build reads the settings too) rather than a user's start.
+ */
+export function readDeploymentSettings(env: DeploymentEnv): DeploymentSettings {
+  const settings: Record<string, unknown> = { ...inventedDeploymentSettings };
+  for (const [field, [name, form]] of Object.entries(DEPLOYMENT_VARIABLES)) {
+    const value = env[name];
+    if (typeof value !== 'string' || value.trim() === '') continue;
+    if (!form.test(value.trim())) throw new Error(`${name} is not a valid value for ${field}`);
+    settings[field] = value.trim();
+  }
+  return settings as unknown as DeploymentSettings;
+}
+
+// Outside a Vite build (the build's own configuration) there is no environment here; it passes its own.
+const buildEnv: DeploymentEnv = (import.meta.env as DeploymentEnv | undefined) ?? {};
+
+export const deploymentSettings: DeploymentSettings = readDeploymentSettings(buildEnv);

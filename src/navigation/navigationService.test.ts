@@ -1,7 +1,7 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { makeGallery } from '../test/fixtures';
-import { type NavigationInterceptor, NavigationService } from './navigationService';
+import { type NavigationInterceptor, NavigationService, REPORT_WAIT_LIMIT_MS } from './navigationService';
 import { Navigator } from './navigator';
 
 const page = makeGallery();
@@ -160,5 +160,106 @@ describe('NavigationService.openPage', () => {
     });
     await service.openPageFromDrawer(page, navigator);
     await vi.waitFor(() => expect(events).toEqual(['pop overlay', 'ask', `push ${page.route}`]));
+  });
+});
+
+describe('NavigationService.navigate runs go at most once', () => {
+  type Outcome = 'false' | 'true' | 'true, go at once' | 'throws' | 'not a bool';
+  const answers: Record<Outcome, (go: () => void, held: (() => void)[]) => Promise<unknown>> = {
+    false: async () => false,
+    true: async (go, held) => {
+      held.push(go);
+      return true;
+    },
+    'true, go at once': async (go) => {
+      go();
+      return true;
+    },
+    throws: async () => Promise.reject(new Error('boom')),
+    'not a bool': async () => 1,
+  };
+
+  it.each<[Outcome[], number, number]>([
+    // outcomes of the interceptors in order, pages opened before the held go runs, reports
+    [['false', 'false'], 1, 0],
+    [['true', 'false'], 0, 0],
+    [['true', 'throws'], 1, 1],
+    [['true, go at once', 'throws'], 1, 1],
+    [['true', 'not a bool'], 1, 1],
+    [['true, go at once', 'true, go at once'], 1, 0],
+    [['throws', 'false'], 1, 1],
+    [['not a bool', 'true'], 1, 1],
+  ])(
+    '%j: %i page(s) open before a held go runs; afterwards exactly one',
+    async (outcomes, before, reports) => {
+      const { service, log, reports: reported } = setup();
+      const held: (() => void)[] = [];
+      outcomes.forEach((outcome, index) =>
+        service.addInterceptor(interceptor(log, `i${index}`, (go) => answers[outcome](go, held))),
+      );
+      await service.navigate(page, () => log.push('proceed'));
+      const opened = () => log.filter((line) => line === 'proceed').length;
+      expect(opened()).toBe(before);
+      for (const go of held) go();
+      expect(opened()).toBe(1);
+      expect(log.filter((line) => line.startsWith('v3-navigation'))).toHaveLength(1);
+      expect(reported).toHaveLength(reports);
+    },
+  );
+
+  it('a go that throws opens the page once and is reported once', async () => {
+    const { service, log, reports } = setup();
+    service.addInterceptor(interceptor(log, 'ads'));
+    await service.navigate(page, () => {
+      log.push('proceed');
+      throw new Error('push failed');
+    });
+    expect(log.filter((line) => line === 'proceed')).toHaveLength(1);
+    expect(log.filter((line) => line.startsWith('v3-navigation'))).toHaveLength(1);
+    expect(reports).toHaveLength(1);
+  });
+
+  it('an interceptor that fails to hear of the opening still lets the page open, once', async () => {
+    const { service, log, reports } = setup();
+    service.addInterceptor({
+      interceptNavigation: async () => false,
+      onPageOpened: () => {
+        throw new Error('not listening');
+      },
+    });
+    await service.navigate(page, () => log.push('proceed'));
+    expect(log.filter((line) => line === 'proceed')).toHaveLength(1);
+    expect(reports).toHaveLength(1);
+  });
+});
+
+describe('NavigationService.navigate with a report that does not settle', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('opens the page once the wait limit has passed', async () => {
+    vi.useFakeTimers();
+    const opened = vi.fn();
+    const service = new NavigationService({
+      logNavigation: () => undefined,
+      reportError: () => new Promise<void>(() => undefined),
+    });
+    service.addInterceptor(interceptor([], 'bad', async () => Promise.reject(new Error('boom'))));
+    const move = service.navigate(page, opened);
+    await vi.advanceTimersByTimeAsync(REPORT_WAIT_LIMIT_MS - 1);
+    expect(opened).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    await move;
+    expect(opened).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the page when the report itself fails', async () => {
+    const opened = vi.fn();
+    const service = new NavigationService({
+      logNavigation: () => undefined,
+      reportError: () => Promise.reject(new Error('no client')),
+    });
+    service.addInterceptor(interceptor([], 'bad', async () => 'yes'));
+    await service.navigate(page, opened);
+    expect(opened).toHaveBeenCalledTimes(1);
   });
 });

@@ -12,7 +12,12 @@ export interface NavigationInterceptor {
 export interface NavigationServiceDeps {
   readonly logNavigation: (to: string) => void;
   readonly reportError: (error: unknown, hint: Readonly<Record<string, unknown>>) => Promise<void>;
+  /** The longest a move waits for its error report; `REPORT_WAIT_LIMIT_MS` by default. */
+  readonly reportWaitMs?: number;
 }
+
+/** How long a failed move waits for its error report before it opens the page anyway. */
+export const REPORT_WAIT_LIMIT_MS = 2000;
 
 class InterceptorListChangedError extends Error {
   constructor() {
@@ -39,7 +44,13 @@ export class NavigationService {
   }
 
   async navigate(page: PageConfig, proceed: () => void): Promise<void> {
-    const go = () => this.completeNavigation(page, proceed);
+    // One move opens its page once, whoever runs `go` first (an interceptor that took it over, or the failure path).
+    let done = false;
+    const go = () => {
+      if (done) return;
+      done = true;
+      this.completeNavigation(page, proceed);
+    };
     try {
       let takenOver = false;
       const version = this.version;
@@ -53,20 +64,36 @@ export class NavigationService {
       }
       if (!takenOver) go();
     } catch (error) {
-      await this.deps.reportError(error, { exception: `Error when navigating to ${pageConfigText(page)}` });
+      await this.reportWithin(error, { exception: `Error when navigating to ${pageConfigText(page)}` });
       go();
     }
   }
 
-  /** The `go` continuation of one move. */
+  /** Waits for the report at most `reportWaitMs`: the page opens even when the report cannot be sent. */
+  private async reportWithin(error: unknown, hint: Readonly<Record<string, unknown>>): Promise<void> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const limit = new Promise<void>((resolve) => {
+      timer = setTimeout(resolve, this.deps.reportWaitMs ?? REPORT_WAIT_LIMIT_MS);
+    });
+    try {
+      await Promise.race([this.deps.reportError(error, hint).catch(() => undefined), limit]);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  /** The `go` continuation of one move; the page opens even when an interceptor fails to hear of it. */
   private completeNavigation(page: PageConfig, proceed: () => void): void {
     this.deps.logNavigation(pageConfigTypeName(page));
-    const version = this.version;
-    for (const interceptor of [...this.list]) {
-      interceptor.onPageOpened(page);
-      if (this.version !== version) throw new InterceptorListChangedError();
+    try {
+      const version = this.version;
+      for (const interceptor of [...this.list]) {
+        interceptor.onPageOpened(page);
+        if (this.version !== version) throw new InterceptorListChangedError();
+      }
+    } finally {
+      proceed();
     }
-    proceed();
   }
 
   /** Opens the page's route by name; completes without waiting for the interceptors. */

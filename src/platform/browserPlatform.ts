@@ -1,3 +1,5 @@
+import { Capacitor } from '@capacitor/core';
+
 import { startAppPlugin } from './ads/plugin';
 import { browserAssetBundle } from './assetBundle/browser';
 import { browserClock } from './clock/browser';
@@ -9,6 +11,7 @@ import { browserFonts } from './fonts/browser';
 import { browserHttp } from './http/browser';
 import { createBrowserLifecycle } from './lifecycle/browser';
 import { browserLocales } from './locales/browser';
+import { browserNewBuild } from './newBuild/browser';
 import { createBrowserOrientation } from './orientation/browser';
 import type { Platform } from './platform';
 import { browserPreferences } from './preferences/browser';
@@ -16,6 +19,7 @@ import { browserRandom } from './random/browser';
 import { browserServiceWorker } from './serviceWorker/browser';
 import { browserShare } from './share/browser';
 import { browserTempDir } from './tempDir/browser';
+import { nativeTempDir } from './tempDir/native';
 import { browserTrackingConsent } from './trackingConsent/browser';
 import { browserUrlLauncher } from './urlLauncher/browser';
 import { browserWallpaper } from './wallpaper/browser';
@@ -32,11 +36,12 @@ export function createBrowserPlatform(): Platform {
     orientation: createBrowserOrientation(devLog),
     devLog,
     assets: browserAssetBundle,
-    tempDir: browserTempDir,
+    // Native plugins read files, not the web's private storage.
+    tempDir: Capacitor.isNativePlatform() ? nativeTempDir : browserTempDir,
     wallpaper: browserWallpaper,
     share: browserShare,
     fonts: browserFonts,
-    errorReporting: createBrowserErrorReporting(),
+    errorReporting: createBrowserErrorReporting({ devLog }),
     connectivity: browserConnectivity,
     urlLauncher: browserUrlLauncher,
     webView: browserWebView,
@@ -46,5 +51,6 @@ export function createBrowserPlatform(): Platform {
     trackingConsent: browserTrackingConsent,
     serviceWorker: browserServiceWorker,
     ads: startAppPlugin,
+    newBuild: browserNewBuild,
   };
 }

@@ -9,6 +9,7 @@ import { createFakeFonts } from './fonts/fake';
 import { createFakeHttp } from './http/fake';
 import { createFakeLifecycle } from './lifecycle/fake';
 import { createFakeLocales } from './locales/fake';
+import { createFakeNewBuild } from './newBuild/fake';
 import { createFakeOrientation } from './orientation/fake';
 import type { Platform } from './platform';
 import { createFakePreferences } from './preferences/fake';
@@ -45,6 +46,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): Platform 
     trackingConsent: createFakeTrackingConsent(),
     serviceWorker: createFakeServiceWorker(),
     ads: createFakeStartAppPlugin(),
+    newBuild: createFakeNewBuild(),
     ...overrides,
   };
 }

@@ -9,6 +9,7 @@ import type { FontCataloguePort } from './fonts/fonts';
 import type { HttpPort } from './http/http';
 import type { LifecyclePort } from './lifecycle/lifecycle';
 import type { LocalesPort } from './locales/locales';
+import type { NewBuildPort } from './newBuild/newBuild';
 import type { OrientationPort } from './orientation/orientation';
 import type { PreferencesPort } from './preferences/preferences';
 import type { RandomPort } from './random/random';
@@ -44,4 +45,5 @@ export interface Platform {
   readonly serviceWorker: ServiceWorkerPort;
   /** The one StartApp plugin handle of the app. */
   readonly ads: StartAppPlugin;
+  readonly newBuild: NewBuildPort;
 }

@@ -5,6 +5,7 @@ import { preloadableLazy } from '../core/preloadableLazy';
 import { useCubit } from '../core/useCubit';
 import { whenIdle } from '../core/whenIdle';
 import { usePopGuard } from '../navigation/routeContext';
+import { ReportingBoundary } from '../views/failure/ReportingBoundary';
 import { preloadMatcher } from './activityTagSearcher';
 import { SearchBarReveal } from './SearchBarReveal';
 import { useSearchToggleController } from './searchScope';
@@ -30,10 +31,13 @@ export function SearchBarCard({ onText, height }: SearchBarCardProps) {
   const visible = useCubit(toggle, (state) => state.kind !== 'SearchClosed');
   // The field is made when the bar first opens: a page shows sooner without a text field it may never use.
   const [made, setMade] = useState(visible);
+  // A field whose code failed to load is made anew at the next opening.
+  const [fieldAttempt, setFieldAttempt] = useState(0);
   if (visible && !made) setMade(true);
-  useEffect(() => whenIdle(() => void searchField.preload(), { timeoutMs: 3000 }), []);
+  useEffect(() => whenIdle(() => void searchField.preload().catch(() => undefined), { timeoutMs: 3000 }), []);
   useEffect(() => {
-    if (visible) void preloadMatcher();
+    // A failed load is tried again by the first search.
+    if (visible) void preloadMatcher().catch(() => undefined);
   }, [visible]);
   // The back key first closes an open bar, and only then leaves the page.
   usePopGuard(() => {
@@ -60,9 +64,20 @@ export function SearchBarCard({ onText, height }: SearchBarCardProps) {
           }}
         >
           {made ? (
-            <Suspense fallback={null}>
-              <searchField.Component onText={onText} />
-            </Suspense>
+            <ReportingBoundary
+              key={fieldAttempt}
+              fallback={() => null}
+              onFailure={() => {
+                // The bar closes, so the search button works again and its next tap tries anew.
+                setMade(false);
+                setFieldAttempt((attempt) => attempt + 1);
+                if (toggle.state.kind !== 'SearchClosed') toggle.add(CloseSearch);
+              }}
+            >
+              <Suspense fallback={null}>
+                <searchField.Component onText={onText} />
+              </Suspense>
+            </ReportingBoundary>
           ) : null}
         </Box>
       </SearchBarReveal>

@@ -27,9 +27,16 @@ let FuseMatcher: typeof Fuse | undefined;
 let loadingMatcher: Promise<void> | undefined;
 
 export function preloadMatcher(): Promise<void> {
-  loadingMatcher ??= import('fuse.js').then((module) => {
-    FuseMatcher = module.default;
-  });
+  loadingMatcher ??= import('fuse.js').then(
+    (module) => {
+      FuseMatcher = module.default;
+    },
+    (error: unknown) => {
+      // Not kept: the next search loads the code anew (offline for a moment, say).
+      loadingMatcher = undefined;
+      throw error;
+    },
+  );
   return loadingMatcher;
 }
 

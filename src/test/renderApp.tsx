@@ -26,6 +26,8 @@ export interface RenderAppOptions {
   readonly path?: readonly string[];
   /** Root-scope sources a test replaces (a fake shop, say); `apiConfigSource` gives the config's `apiConfig`. */
   readonly overrides?: readonly Override[];
+  /** What each route of the table shows; the dashboard and stand-in scaffolds by default. */
+  readonly page?: (entry: PageEntry) => ReactNode;
 }
 
 export interface RenderedApp extends RenderResult {
@@ -64,7 +66,7 @@ export function renderApp(options: RenderAppOptions = {}): RenderedApp {
     history: 'memory',
     service: services.navigationService,
     diagnosticPrint: services.diagnosticPrint,
-    page: testPage,
+    page: options.page ?? testPage,
   });
   const { navigator } = frame;
   for (const route of options.path ?? []) void navigator.pushNamed(route);

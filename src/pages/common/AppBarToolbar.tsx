@@ -17,13 +17,16 @@ export interface AppBarToolbarProps {
   readonly look: AppBarLook;
   readonly style?: CSSProperties;
   readonly ref?: Ref<HTMLDivElement>;
+  /** Out of the tab order and the accessibility tree (while the search bar covers it). */
+  readonly inert?: boolean;
 }
 
 /** The 56-high row of an app bar: leading button, title, actions; mirrored in right-to-left text. */
-export function AppBarToolbar({ leading, title, actions, look, style, ref }: AppBarToolbarProps) {
+export function AppBarToolbar({ leading, title, actions, look, style, ref, inert }: AppBarToolbarProps) {
   return (
     <div
       ref={ref}
+      inert={inert}
       style={{
         position: 'relative',
         height: TOOLBAR_HEIGHT,

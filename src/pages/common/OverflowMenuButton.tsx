@@ -1,13 +1,17 @@
 import MoreVert from '@mui/icons-material/MoreVert';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+
+import { preloadableLazy } from '../../core/preloadableLazy';
 
 import type { AppBarAction } from './appBarActions';
 import { AppBarIconButton } from './AppBarIconButton';
 import type { PageContext } from './pageContext';
 
-// The menu's code loads on the first tap on the button.
-const OverflowMenu = lazy(() => import('./OverflowMenu').then((m) => ({ default: m.OverflowMenu })));
+// The menu's code loads on the first tap on the button; a failed load closes the menu, and the next tap tries again.
+const overflowMenu = preloadableLazy(() => import('./OverflowMenu').then((m) => m.OverflowMenu));
+const OverflowMenu = overflowMenu.Component;
+export const preloadOverflowMenu = (): Promise<void> => overflowMenu.preload();
 
 /** Where the menu opens, relative to its button. */
 export const MENU_OFFSET_Y = 50; // px

@@ -2,6 +2,7 @@ import AppBar from '@mui/material/AppBar';
 import type { ReactNode } from 'react';
 
 import { SearchToggleScope } from '../../search/searchScope';
+import { useSearchBarOpen } from '../../search/useSearchBarOpen';
 
 import type { AppBarAction } from './appBarActions';
 import { DEFAULT_APP_BAR_ELEVATION } from './appBarElevation';
@@ -45,6 +46,7 @@ function PageAppBarContent({
   look,
 }: PageAppBarProps) {
   const page = usePageContext();
+  const covered = useSearchBarOpen();
   return (
     <div
       style={{ position: 'relative', zIndex: 1, height: `calc(${STATUS_BAR_HEIGHT} + ${TOOLBAR_HEIGHT}px)` }}
@@ -69,6 +71,7 @@ function PageAppBarContent({
           actions={layoutAppBarActions(page, actions)}
           look={look}
           style={{ marginTop: STATUS_BAR_HEIGHT }}
+          inert={covered}
         />
       </AppBar>
       <SearchBarSlot onSearch={onSearch} cardHeight={TOOLBAR_HEIGHT} />

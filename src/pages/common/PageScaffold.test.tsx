@@ -1,5 +1,5 @@
 import { act, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 import { buildAppConfig } from '../../generated/appConfig';
 import type { AppBarActionSpec } from '../../model/appBarAction';
@@ -8,6 +8,10 @@ import type { GalleryPageConfig } from '../../model/pageConfig';
 import { galleryPageEntry } from '../../model/pageEntry';
 import { makeGallery } from '../../test/fixtures';
 import { makeAppConfig, renderApp } from '../../test/renderApp';
+import { preloadOverflowMenu } from './OverflowMenuButton';
+
+// The first load of the lazy code takes long on a loaded machine; it is not what these tests are about.
+beforeAll(() => preloadOverflowMenu(), 60_000);
 
 const spec = (n: number): AppBarActionSpec => ({
   id: `a${n}`,

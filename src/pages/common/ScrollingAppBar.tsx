@@ -1,6 +1,8 @@
 import { useTheme } from '@mui/material/styles';
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
 
+import { useSearchBarOpen } from '../../search/useSearchBarOpen';
+
 import type { AppBarAction } from './appBarActions';
 import type { AppBarLook } from './appBarLook';
 import { AppBarToolbar } from './AppBarToolbar';
@@ -58,6 +60,7 @@ export function ScrollingAppBar(props: ScrollingAppBarProps) {
   const { shadows } = useTheme();
   const barRef = useRef<HTMLDivElement>(null);
   const toolbarRef = useRef<HTMLDivElement>(null);
+  const covered = useSearchBarOpen();
 
   useLayoutEffect(() => {
     const bar = barRef.current;
@@ -109,6 +112,7 @@ export function ScrollingAppBar(props: ScrollingAppBarProps) {
         actions={layoutAppBarActions(pageContext, actions)}
         look={look}
         style={{ top: STATUS_BAR_HEIGHT }}
+        inert={covered}
       />
       <SearchBarSlot onSearch={onSearch} cardHeight={TOOLBAR_HEIGHT} />
     </div>

@@ -1,7 +1,8 @@
 import * as Sentry from '@sentry/browser';
 
 import { browserDevLog } from '../devLog/browser';
-import { createBrowserErrorReporting } from './browser';
+import { createFakeDevLog } from '../devLog/fake';
+import { createBrowserErrorReporting, REPORT_DROPPED } from './browser';
 import type { Breadcrumb, ErrorReportOptions } from './errorReporting';
 
 const DSN = 'https://0123456789abcdef0123456789abcdef@errors.example.invalid/42';
@@ -167,4 +168,61 @@ describe('createBrowserErrorReporting', () => {
     await reporting.captureException(new Error('x'));
     expect(events(envelopes)[0]?.breadcrumbs ?? []).toEqual([]);
   });
+});
+
+/** An SDK whose code arrives when the test says so, or never. */
+function heldSdk() {
+  let settle: (ok: boolean) => void = () => undefined;
+  const loaded = new Promise<boolean>((resolve) => (settle = resolve));
+  const loadSdk = () =>
+    loaded.then((ok) => (ok ? import('./sentrySdk') : Promise.reject(new TypeError('Failed to fetch'))));
+  return { loadSdk, arrive: () => settle(true), fail: () => settle(false) };
+}
+
+describe('createBrowserErrorReporting before its SDK has loaded', () => {
+  it('sends a report asked for while loading once the SDK is there', async () => {
+    const { transport, envelopes } = recordingTransport();
+    const sdk = heldSdk();
+    const reporting = createBrowserErrorReporting({ transport, loadSdk: sdk.loadSdk });
+    const started = reporting.start(options(), () => undefined);
+    const report = reporting.captureException(new Error('while loading'));
+    sdk.arrive();
+    await started;
+    await report;
+    expect(JSON.stringify(events(envelopes))).toContain('while loading');
+  });
+
+  it('settles every waiting report as dropped, with a diagnostic, when the SDK cannot load', async () => {
+    const devLog = createFakeDevLog();
+    const sdk = heldSdk();
+    const reporting = createBrowserErrorReporting({ loadSdk: sdk.loadSdk, devLog });
+    const started = reporting.start(options(), () => undefined);
+    const reports = [reporting.captureException(new Error('a')), reporting.captureException(new Error('b'))];
+    sdk.fail();
+    await expect(started).resolves.toBeUndefined();
+    await expect(Promise.all(reports)).resolves.toEqual([undefined, undefined]);
+    await expect(reporting.captureException(new Error('later'))).resolves.toBeUndefined();
+    expect(devLog.lines).toEqual([REPORT_DROPPED, REPORT_DROPPED, REPORT_DROPPED]);
+  });
+
+  it.each([
+    [20, 1, 20],
+    [150, 51, 150],
+  ])(
+    'replays %i console texts kept before the SDK as breadcrumbs, in order (from text %i)',
+    async (count, first, last) => {
+      const { transport, envelopes } = recordingTransport();
+      const sdk = heldSdk();
+      const reporting = createBrowserErrorReporting({ transport, loadSdk: sdk.loadSdk });
+      const started = reporting.start(options(), () => undefined);
+      for (let i = 1; i <= count; i++) reporting.recordConsoleText(`diagnostic ${i}`);
+      sdk.arrive();
+      await started;
+      await reporting.captureException(new Error('x'));
+      const messages = (events(envelopes)[0]?.breadcrumbs ?? []).map((crumb) => crumb.message);
+      expect(messages).toEqual(
+        Array.from({ length: last - first + 1 }, (_, index) => `diagnostic ${first + index}`),
+      );
+    },
+  );
 });

@@ -6,7 +6,9 @@ import type { AppLifecycleState } from './lifecycle';
 /** Stands in for Capacitor's App plugin: keeps listeners by event name. */
 function createAppEvents() {
   const listeners = new Map<string, Set<(data: never) => void>>();
+  const exitApp = vi.fn(async () => undefined);
   const app = {
+    exitApp,
     addListener(eventName: string, listener: (data: never) => void): Promise<PluginListenerHandle> {
       const set = listeners.get(eventName) ?? new Set();
       set.add(listener);
@@ -17,7 +19,7 @@ function createAppEvents() {
   const emit = (eventName: string, data?: unknown) => {
     for (const listener of listeners.get(eventName) ?? []) listener(data as never);
   };
-  return { app, emit, count: (eventName: string) => listeners.get(eventName)?.size ?? 0 };
+  return { app, emit, exitApp, count: (eventName: string) => listeners.get(eventName)?.size ?? 0 };
 }
 
 function setHidden(hidden: boolean) {
@@ -54,6 +56,15 @@ describe('createBrowserLifecycle', () => {
     expect(onBack).toHaveBeenCalledTimes(1);
     unsubscribe();
     await vi.waitFor(() => expect(count('backButton')).toBe(0));
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('leaves the app through the App plugin when native is %s', (native, calls) => {
+    const { app, exitApp } = createAppEvents();
+    createBrowserLifecycle(app, native).exitApp();
+    expect(exitApp).toHaveBeenCalledTimes(calls);
   });
 
   it('follows the page visibility through the App plugin', async () => {

@@ -1,5 +1,5 @@
 import { App } from '@capacitor/app';
-import type { PluginListenerHandle } from '@capacitor/core';
+import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 
 import type { AppLifecycleState, LifecyclePort } from './lifecycle';
 
@@ -10,6 +10,7 @@ export interface AppEvents {
     listener: (change: { readonly isActive: boolean }) => void,
   ): Promise<PluginListenerHandle>;
   addListener(eventName: 'backButton', listener: () => void): Promise<PluginListenerHandle>;
+  exitApp(): Promise<void>;
 }
 
 function initialState(): AppLifecycleState {
@@ -26,7 +27,10 @@ function removeLater(handle: Promise<PluginListenerHandle>): () => void {
  * Foreground/background from Capacitor's appStateChange (on the web the App plugin derives it from the page's
  * visibility). Listeners hear changes only, not repeats of the current state.
  */
-export function createBrowserLifecycle(app: AppEvents = App): LifecyclePort {
+export function createBrowserLifecycle(
+  app: AppEvents = App,
+  native: boolean = Capacitor.isNativePlatform(),
+): LifecyclePort {
   let state = initialState();
   const listeners = new Set<(state: AppLifecycleState) => void>();
 
@@ -49,6 +53,11 @@ export function createBrowserLifecycle(app: AppEvents = App): LifecyclePort {
     },
     onBackButton(listener) {
       return removeLater(app.addListener('backButton', () => listener()));
+    },
+    exitApp() {
+      // The web has no app to leave (the plugin answers "not implemented").
+      if (!native) return;
+      void app.exitApp().catch(() => undefined);
     },
   } satisfies LifecyclePort;
 }

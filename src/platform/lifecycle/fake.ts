@@ -5,6 +5,8 @@ export interface FakeLifecycle extends LifecyclePort {
   setState(state: AppLifecycleState): void;
   /** Presses the phone's back key. */
   pressBack(): void;
+  /** How often the app asked to be left. */
+  readonly exits: number;
 }
 
 export function createFakeLifecycle(
@@ -14,7 +16,14 @@ export function createFakeLifecycle(
   let state = initialState;
   const changeListeners = new Set<(state: AppLifecycleState) => void>();
   const backListeners = new Set<() => void>();
+  let exits = 0;
   return {
+    get exits() {
+      return exits;
+    },
+    exitApp() {
+      exits++;
+    },
     get state() {
       return state;
     },

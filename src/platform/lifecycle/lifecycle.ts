@@ -6,4 +6,6 @@ export interface LifecyclePort {
   onChange(listener: (state: AppLifecycleState) => void): () => void;
   /** The phone's back key (Android); the browser has none, so the browser port never calls it. */
   onBackButton(listener: () => void): () => void;
+  /** Leaves the app, as the back key does at an Android app's first page; nothing happens in a browser. */
+  exitApp(): void;
 }

@@ -3,7 +3,11 @@ import type { TempDirPort } from './tempDir';
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
 
 /** Behaviour every temporary directory shares; run against the fake and the browser one over an in-memory OPFS. */
-export function describeTempDirContract(name: string, makePort: () => TempDirPort): void {
+export function describeTempDirContract(
+  name: string,
+  makePort: () => TempDirPort,
+  pathOf: (fileName: string) => string = (fileName) => `tmp/${fileName}`,
+): void {
   describe(`${name} (temporary directory contract)`, () => {
     let port: TempDirPort;
     beforeEach(() => {
@@ -11,7 +15,7 @@ export function describeTempDirContract(name: string, makePort: () => TempDirPor
     });
 
     it('writes a file, answers its path and reads it back', async () => {
-      expect(await port.write('cropped_image.jpg', JPEG)).toBe('tmp/cropped_image.jpg');
+      expect(await port.write('cropped_image.jpg', JPEG)).toBe(pathOf('cropped_image.jpg'));
       expect(await port.exists('cropped_image.jpg')).toBe(true);
       expect(await port.read('cropped_image.jpg')).toEqual(JPEG);
     });

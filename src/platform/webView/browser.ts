@@ -1,4 +1,6 @@
-import { createElement, lazy, Suspense } from 'react';
+import { createElement, Suspense } from 'react';
+
+import { preloadableLazy } from '../../core/preloadableLazy';
 
 import { assetUrl } from '../assetBundle/assetPath';
 import { createProbe } from './probe';
@@ -15,10 +17,11 @@ export interface BrowserWebViewOptions {
 
 export const DEFAULT_LOAD_TIMEOUT_MS = 15_000;
 
-// The frame and its session load with the first web page, not at start-up.
-const LazyBrowserWebView = lazy(() =>
-  import('./BrowserWebView').then((m) => ({ default: m.BrowserWebView })),
-);
+// The frame and its session load with the first web page, not at start-up; after a failed load, the page's retry
+// loads them anew.
+const LazyBrowserWebView = preloadableLazy(() =>
+  import('./BrowserWebView').then((m) => m.BrowserWebView),
+).Component;
 
 export function createBrowserWebView(options: BrowserWebViewOptions = {}): WebViewPort {
   let session: WebViewSessionOptions | undefined;

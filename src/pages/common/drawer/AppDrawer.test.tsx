@@ -1,7 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { renderApp } from '../../../test/renderApp';
+import { loadAppDrawer } from './openAppDrawer';
+
+// The first load of the lazy code takes long on a loaded machine; it is not what these tests are about.
+beforeAll(() => loadAppDrawer(), 60_000);
 
 const PAGE_ROWS = ['wallpapers', 'Gloom', 'Depression', 'Bonus Walls', 'Privacy policy', 'About'];
 

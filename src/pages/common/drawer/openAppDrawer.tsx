@@ -1,12 +1,14 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 
+import { preloadableLazy } from '../../../core/preloadableLazy';
 import type { Navigator } from '../../../navigation/navigator';
 import type { ThemeSpec } from '../../../model/theme';
 
-// The drawer (and the icon font of its rows) loads when it is first opened, or earlier when the app is idle.
-export const loadAppDrawer = () => import('./AppDrawer').then((m) => ({ default: m.AppDrawer }));
-
-const AppDrawer = lazy(loadAppDrawer);
+// The drawer (and the icon font of its rows) loads when it is first opened, or earlier when the app is idle. A
+// failed load closes the drawer again (the route's boundary), and the next tap loads it anew.
+const appDrawer = preloadableLazy(() => import('./AppDrawer').then((m) => m.AppDrawer));
+export const loadAppDrawer = (): Promise<void> => appDrawer.preload();
+const AppDrawer = appDrawer.Component;
 
 /** Opens the side drawer as an overlay route, so the back button closes it. */
 export function openAppDrawer(navigator: Navigator, theme: ThemeSpec): void {

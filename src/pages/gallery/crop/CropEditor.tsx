@@ -1,5 +1,5 @@
 import { useDrag } from '@use-gesture/react';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { type KeyboardEvent, useEffect, useId, useMemo, useRef, useState } from 'react';
 
 import { useElementSize } from '../geometry/useElementSize';
 import { containScale } from '../geometry/zoom';
@@ -7,7 +7,10 @@ import type { CropController } from './cropController';
 import { CropHandle } from './CropHandle';
 import {
   type Corner,
+  type CropKey,
+  cropRectText,
   initialCropRect,
+  keyedCropRect,
   moveCropRect,
   type Rect,
   resizeCropRect,
@@ -23,6 +26,23 @@ const CORNER_HIT_PX = 44;
 const MASK = 'rgba(0, 0, 0, 0.392)';
 
 const CORNERS: readonly Corner[] = ['topLeft', 'topRight', 'bottomLeft', 'bottomRight'];
+const CROP_KEYS: readonly string[] = ['ArrowLeft', 'ArrowRight', 'ArrowUp', 'ArrowDown'];
+
+export const CROP_FRAME_LABEL = 'Crop frame';
+export const CROP_FRAME_HINT = 'Arrow keys move the frame; with Shift, they make it larger or smaller.';
+
+/** Read by screen readers, not shown. */
+const VISUALLY_HIDDEN = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  margin: -1,
+  padding: 0,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+  border: 0,
+} as const;
 
 export interface CropEditorProps {
   readonly bytes: Uint8Array;
@@ -72,6 +92,14 @@ export function CropEditor({ bytes, controller, onSourceError }: CropEditorProps
     );
   });
 
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (!image || !frame || !CROP_KEYS.includes(event.key)) return;
+    event.preventDefault();
+    const minWidth = scale > 0 ? MIN_FRAME_PX / scale : MIN_FRAME_PX;
+    setFrame(keyedCropRect(frame, event.key as CropKey, event.shiftKey, aspect, image, minWidth));
+  };
+
+  const hintId = useId();
   const shown = frame && image ? toDisplayRect(frame, scale, origin) : undefined;
 
   return (
@@ -109,6 +137,11 @@ export function CropEditor({ bytes, controller, onSourceError }: CropEditorProps
         <div
           {...bindMove()}
           data-testid="crop-frame"
+          role="group"
+          tabIndex={0}
+          aria-label={CROP_FRAME_LABEL}
+          aria-describedby={hintId}
+          onKeyDown={onKeyDown}
           style={{
             position: 'absolute',
             left: shown.x,
@@ -143,6 +176,12 @@ export function CropEditor({ bytes, controller, onSourceError }: CropEditorProps
           ))}
         </div>
       )}
+      <span id={hintId} style={VISUALLY_HIDDEN}>
+        {CROP_FRAME_HINT}
+      </span>
+      <span role="status" style={VISUALLY_HIDDEN}>
+        {frame && image ? cropRectText(frame) : ''}
+      </span>
     </div>
   );
 }

@@ -2,7 +2,10 @@ import { describe, expect, it } from 'vitest';
 
 import {
   type Corner,
+  type CropKey,
+  cropRectText,
   initialCropRect,
+  keyedCropRect,
   moveCropRect,
   pixelCropRect,
   type Rect,
@@ -115,5 +118,58 @@ describe('toDisplayRect', () => {
       width: 150,
       height: 200,
     });
+  });
+});
+
+describe('keyedCropRect', () => {
+  const image = { width: 1000, height: 2000 };
+  const aspect = 0.5;
+  const frame = { x: 100, y: 200, width: 400, height: 800 };
+  // One step is 2 % of the shorter side: 20 px.
+  it.each<[string, CropKey, boolean, Rect]>([
+    ['right moves right', 'ArrowRight', false, { x: 120, y: 200, width: 400, height: 800 }],
+    ['left moves left', 'ArrowLeft', false, { x: 80, y: 200, width: 400, height: 800 }],
+    ['up moves up', 'ArrowUp', false, { x: 100, y: 180, width: 400, height: 800 }],
+    ['down moves down', 'ArrowDown', false, { x: 100, y: 220, width: 400, height: 800 }],
+    ['Shift+right grows', 'ArrowRight', true, { x: 100, y: 200, width: 420, height: 840 }],
+    ['Shift+down grows', 'ArrowDown', true, { x: 100, y: 200, width: 420, height: 840 }],
+    ['Shift+left shrinks', 'ArrowLeft', true, { x: 100, y: 200, width: 380, height: 760 }],
+    ['Shift+up shrinks', 'ArrowUp', true, { x: 100, y: 200, width: 380, height: 760 }],
+  ])('%s', (_case, key, resize, expected) => {
+    expect(keyedCropRect(frame, key, resize, aspect, image, 48)).toEqual(expected);
+  });
+
+  it.each<[string, Rect, CropKey, boolean, Rect]>([
+    [
+      'stops at the left edge',
+      { x: 5, y: 0, width: 400, height: 800 },
+      'ArrowLeft',
+      false,
+      { x: 0, y: 0, width: 400, height: 800 },
+    ],
+    [
+      'grows no further than the image',
+      { x: 500, y: 0, width: 500, height: 1000 },
+      'ArrowRight',
+      true,
+      { x: 500, y: 0, width: 500, height: 1000 },
+    ],
+    [
+      'shrinks no further than the least width',
+      { x: 0, y: 0, width: 50, height: 100 },
+      'ArrowUp',
+      true,
+      { x: 0, y: 0, width: 48, height: 96 },
+    ],
+  ])('%s', (_case, start, key, resize, expected) => {
+    expect(keyedCropRect(start, key, resize, aspect, image, 48)).toEqual(expected);
+  });
+});
+
+describe('cropRectText', () => {
+  it('names the position and size in whole pixels', () => {
+    expect(cropRectText({ x: 10.4, y: 20.6, width: 1080.2, height: 1920 })).toBe(
+      'Frame at 10, 21, 1080 by 1920 pixels',
+    );
   });
 });

@@ -96,3 +96,35 @@ export function toDisplayRect(
     height: rect.height * scale,
   };
 }
+
+export type CropKey = 'ArrowLeft' | 'ArrowRight' | 'ArrowUp' | 'ArrowDown';
+
+/** One arrow-key step of the frame: this share of the image's shorter side. */
+export const KEY_STEP_SHARE = 0.02;
+
+/**
+ * The frame after an arrow key: it moves one step in the arrow's direction; with Shift it grows (right, down) or
+ * shrinks (left, up) by one step from its top-left corner, keeping `aspect`. It stays inside the image and at
+ * least `minWidth` wide.
+ */
+export function keyedCropRect(
+  rect: Rect,
+  key: CropKey,
+  resize: boolean,
+  aspect: number,
+  bounds: Size,
+  minWidth: number,
+): Rect {
+  const step = Math.max(1, Math.min(bounds.width, bounds.height) * KEY_STEP_SHARE);
+  const sign = key === 'ArrowRight' || key === 'ArrowDown' ? 1 : -1;
+  if (resize)
+    return resizeCropRect(rect, 'bottomRight', sign * step, (sign * step) / aspect, aspect, bounds, minWidth);
+  const horizontal = key === 'ArrowLeft' || key === 'ArrowRight';
+  return moveCropRect(rect, horizontal ? sign * step : 0, horizontal ? 0 : sign * step, bounds);
+}
+
+/** What a screen reader hears of the frame, in image pixels. */
+export function cropRectText(rect: Rect): string {
+  const round = (value: number) => Math.round(value);
+  return `Frame at ${round(rect.x)}, ${round(rect.y)}, ${round(rect.width)} by ${round(rect.height)} pixels`;
+}

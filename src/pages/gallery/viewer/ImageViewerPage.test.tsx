@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { currentDiagnosticPrint, type DiagnosticPrint, setDiagnosticPrint } from '../../../core/diagnostics';
 import { provide, Scope } from '../../../core/scope';
@@ -12,8 +12,11 @@ import { createFakeWallpaper } from '../../../platform/wallpaper/fake';
 import { makeGallery } from '../../../test/fixtures';
 import { renderApp } from '../../../test/renderApp';
 import type { CropRunner } from '../crop/cropRunner';
-import { imageViewerRoute } from './imageViewerRoute';
+import { imageViewerRoute, preloadImageViewer } from './imageViewerRoute';
 import { cropRunnerFactoryKey } from './viewerScope';
+
+// The first load of the lazy code takes long on a loaded machine; it is not what these tests are about.
+beforeAll(() => preloadImageViewer(), 60_000);
 
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xd9]);
 const gallery = makeGallery();

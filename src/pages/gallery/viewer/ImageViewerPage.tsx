@@ -4,6 +4,7 @@ import { useScoped } from '../../../core/scope';
 import { useCubit } from '../../../core/useCubit';
 import type { GalleryPageConfig } from '../../../model/pageConfig';
 import type { GalleryPhoto } from '../../../model/photos';
+import { useNewBuildReloader } from '../../../navigation/newBuildReload';
 import { useNavigator, usePlatform } from '../../../navigation/rootScope';
 import { useRouteInfo } from '../../../navigation/routeContext';
 import { BannerAdSlot } from '../../../services/ads/BannerAdSlot';
@@ -60,6 +61,10 @@ export function ImageViewerPage({ config, photos, initialIndex }: ImageViewerPag
 function ViewerFrame({ session }: { readonly session: ViewerSession }) {
   const state = useCubit(session.viewer);
   const { route, isCurrent } = useRouteInfo();
+  const reloader = useNewBuildReloader();
+  // A reload into a newer build would throw away a crop being made or saved: it waits until the viewer is done.
+  const working = state.kind === 'busy' || state.kind === 'cropping' || state.kind === 'cropped';
+  useEffect(() => (working ? reloader?.hold() : undefined), [working, reloader]);
 
   // Escape is the back key on a desktop: it closes the viewer (a dialog over it takes Escape itself).
   useEffect(() => {

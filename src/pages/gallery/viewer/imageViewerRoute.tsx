@@ -1,6 +1,7 @@
-import { type ComponentType, lazy, Suspense, useState } from 'react';
+import { Suspense } from 'react';
 
 import { assetUrl } from '../../../core/assetVariants';
+import { preloadableLazy } from '../../../core/preloadableLazy';
 import { whenIdle } from '../../../core/whenIdle';
 import type { GalleryPageConfig } from '../../../model/pageConfig';
 import type { GalleryPhoto } from '../../../model/photos';
@@ -8,24 +9,16 @@ import type { RouteSpec } from '../../../navigation/navigator';
 import { fetchAhead } from './decodeAhead';
 import type { ImageViewerPageProps } from './ImageViewerPage';
 
-let loadedPage: ComponentType<ImageViewerPageProps> | undefined;
-let loading: Promise<ComponentType<ImageViewerPageProps>> | undefined;
+const viewerPage = preloadableLazy(() =>
+  import('./ImageViewerPage').then((module) => module.ImageViewerPage),
+);
 
 /**
  * Fetches the viewer's code, which is not part of the first screen. Once it is here the viewer renders in the
- * same frame as the tap, so a hero transition has its target at once.
+ * same frame as the tap, so a hero transition has its target at once. A failed load is tried again at the next
+ * call (a chunk that failed to load, say offline).
  */
-export function preloadImageViewer(): Promise<ComponentType<ImageViewerPageProps>> {
-  loading ??= import('./ImageViewerPage').then(
-    (module) => (loadedPage = module.ImageViewerPage),
-    (error: unknown) => {
-      // Let a later tap try again (a chunk that failed to load, say offline).
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const preloadImageViewer = (): Promise<void> => viewerPage.preload();
 
 // The gallery that imports this module is where the viewer opens from: fetch its code once the browser is idle.
 if (import.meta.env.PROD && typeof window !== 'undefined') {
@@ -35,15 +28,10 @@ if (import.meta.env.PROD && typeof window !== 'undefined') {
   });
 }
 
-const LazyImageViewerPage = lazy(() => preloadImageViewer().then((page) => ({ default: page })));
-
 function ImageViewerRoute(props: ImageViewerPageProps) {
-  // Decided once: switching from the lazy form to the loaded one later would mount the viewer again.
-  const [Page] = useState(() => loadedPage);
-  if (Page) return <Page {...props} />;
   return (
     <Suspense fallback={<div style={{ position: 'absolute', inset: 0, background: '#000' }} />}>
-      <LazyImageViewerPage {...props} />
+      <viewerPage.Component {...props} />
     </Suspense>
   );
 }
