@@ -40,12 +40,18 @@ describe('error reports', () => {
 
   it('a report that carried them would fail the suite', () => {
     const leaked = {
-      body: '{}\n{"type":"event"}\n{"message":"Could not launch tel:+49 30 1234567 for jane@example.com"}',
+      body: [
+        '{}',
+        '{"type":"event"}',
+        '{"message":"Could not launch tel:+49 30 1234567 for jane@example.com"}',
+        '{"extra":{"uuid":"6fa459ea-ee8a-11e4-b15d-3c970e8b9e4a"}}',
+      ].join('\n'),
     };
     expect(privateDataIn(leaked)).toEqual([
       'e-mail address "jane@example.com"',
       'phone number "+49 30 1234567"',
       'contact address in "Could not launch tel:+49 30 1234567 for jane@example.com" (tel:+)',
+      'device id "6fa459ea-ee8a-11e4-b15d-3c970e8b9e4a"',
     ]);
   });
 });

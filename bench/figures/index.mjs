@@ -9,6 +9,7 @@ import * as galleryImageBytes from './galleryImageBytes.mjs';
 import * as galleryScrollTask from './galleryScrollTask.mjs';
 import * as cropLongestTask from './cropLongestTask.mjs';
 import * as viewerPhotoRatio from './viewerPhotoRatio.mjs';
+import * as serviceWorkerRepeatVisit from './serviceWorkerRepeatVisit.mjs';
 import * as adLayoutShift from './adLayoutShift.mjs';
 import * as interstitialPaintRatio from './interstitialPaintRatio.mjs';
 
@@ -22,6 +23,7 @@ export const figures = [
   { name: 'gallery-scroll-longest-task', ...galleryScrollTask },
   { name: 'crop-longest-task', ...cropLongestTask },
   { name: 'viewer-photo-paint-ratio', ...viewerPhotoRatio },
+  { name: 'service-worker-repeat-visit', ...serviceWorkerRepeatVisit },
   { name: 'ads-layout-shift', ...adLayoutShift },
   { name: 'interstitial-paint-ratio', ...interstitialPaintRatio },
 ];

@@ -42,6 +42,8 @@ const EMAIL = /[A-Z0-9._%+-]+@[A-Z0-9-]+(?:\.[A-Z0-9-]+)*\.[A-Z]{2,}/gi;
 const PHONE =
   /(?<![\w.])(?:\+\d[\d\s().-]{5,}\d|\(\d{1,4}\)[\s.-]?\d[\d\s.-]{4,}\d|\d{2,4}(?:[\s-]\d{2,8}){2,4})(?![\w.])/g;
 const CONTACT = /\b(?:mailto|tel|sms):(?!\[redacted\])\S/gi;
+/** The gamification device id is a UUID; the client's own ids are 32 hex digits without dashes. */
+const UUID = /\b[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}\b/gi;
 
 function texts(value: unknown, into: string[]): string[] {
   if (typeof value === 'string') into.push(value);
@@ -60,8 +62,9 @@ export function knownSecrets(): Record<string, string> {
 }
 
 /**
- * What in a report is private: known secrets, `extraSecrets` (signatures, device ids seen in the run), e-mail
- * addresses, phone numbers and unredacted contact addresses, found in every text of every line of the envelope.
+ * What in a report is private: known secrets, `extraSecrets` (signatures seen in the run), e-mail addresses,
+ * phone numbers, unredacted contact addresses and UUIDs (the gamification device id), in every text of the
+ * envelope.
  */
 export function privateDataIn(report: RecordedReport, extraSecrets: Record<string, string> = {}): string[] {
   const found: string[] = [];
@@ -80,6 +83,7 @@ export function privateDataIn(report: RecordedReport, extraSecrets: Record<strin
       for (const match of text.match(EMAIL) ?? []) found.push(`e-mail address "${match}"`);
       for (const match of text.match(PHONE) ?? []) found.push(`phone number "${match}"`);
       for (const match of text.match(CONTACT) ?? []) found.push(`contact address in "${text}" (${match})`);
+      for (const match of text.match(UUID) ?? []) found.push(`device id "${match}"`);
     }
   }
   return found;

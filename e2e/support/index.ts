@@ -1,3 +1,4 @@
+export { type AxeFinding, type ContrastException, seriousAxeViolations } from './accessibility';
 export { type OpenAppOptions, type OpenedApp, openApp, openedApps } from './app';
 export { appUrl } from './appUrl';
 export { closeSharedBrowser, launchBrowser, sharedBrowser } from './browser';

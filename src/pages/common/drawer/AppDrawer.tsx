@@ -22,16 +22,19 @@ function DrawerEntryView({ entry, theme }: { readonly entry: DrawerEntry; readon
   if (entry.kind === 'menuItem') return <DrawerMenuItemTile item={entry} theme={theme} />;
   // A divider row: the entry's own height, thickness and indent, in the drawer's divider colour.
   const margin = Math.max(0, (entry.height - entry.thickness) / 2);
+  // A list holds only items: the line is drawn inside one that screen readers skip.
   return (
-    <Divider
-      component="li"
-      sx={{
-        borderColor: argbToCss(theme.divider.color),
-        borderBottomWidth: entry.thickness,
-        marginBlock: `${margin}px`,
-        marginInlineStart: `${entry.indent}px`,
-      }}
-    />
+    <li aria-hidden="true">
+      <Divider
+        component="div"
+        sx={{
+          borderColor: argbToCss(theme.divider.color),
+          borderBottomWidth: entry.thickness,
+          marginBlock: `${margin}px`,
+          marginInlineStart: `${entry.indent}px`,
+        }}
+      />
+    </li>
   );
 }
 

@@ -1,6 +1,7 @@
 import Dialog from '@mui/material/Dialog';
 import DialogTitle from '@mui/material/DialogTitle';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -39,12 +40,14 @@ export function SetWallpaperDialog() {
       <DialogTitle id={titleId}>Set wallpaper</DialogTitle>
       <List disablePadding sx={{ pb: '12px' }}>
         {SET_WALLPAPER_ACTIONS.map((action) => (
-          <ListItemButton key={action.id} onClick={() => close(action.location)} sx={{ px: '24px' }}>
-            <ListItemIcon>
-              <AppIcon icon={action.icon} />
-            </ListItemIcon>
-            <ListItemText primary={action.label} />
-          </ListItemButton>
+          <ListItem key={action.id} disablePadding>
+            <ListItemButton onClick={() => close(action.location)} sx={{ px: '24px' }}>
+              <ListItemIcon>
+                <AppIcon icon={action.icon} />
+              </ListItemIcon>
+              <ListItemText primary={action.label} />
+            </ListItemButton>
+          </ListItem>
         ))}
       </List>
     </Dialog>
