@@ -9,7 +9,11 @@ import { type Override, overrideWithValue, type SourceContainer } from '../core/
 import { useSources } from '../core/SourceScope';
 import type { ApiConfig } from '../model/appConfig';
 import { apiConfigSource } from './apiConfigSource';
-import { type AppLanguage, LANGUAGE_REPOSITORY_UNSUPPORTED } from './appLanguage';
+import {
+  type AppLanguage,
+  LANGUAGE_REPOSITORY_UNSUPPORTED,
+  UnsupportedAppLanguageRepository,
+} from './appLanguage';
 import { CurrentLanguageIndicator } from './CurrentLanguageIndicator';
 import { LanguageField } from './LanguageField';
 import { languageRepositorySource, selectedLanguageSource } from './languageSources';
@@ -50,14 +54,9 @@ function shopOverrides(shop = new FakeShopClient()): Override[] {
 }
 
 describe('LanguageSelector', () => {
-  it('shows the busy view, then "Try load again", which loads again and fails again', async () => {
-    const loads = vi.fn(() => Promise.reject(new Error(LANGUAGE_REPOSITORY_UNSUPPORTED)));
-    renderWithSources(<LanguageField />, [
-      overrideWithValue(languageRepositorySource, {
-        getCurrentLanguage: () => Promise.reject(new Error(LANGUAGE_REPOSITORY_UNSUPPORTED)),
-        getSupportedLanguages: loads,
-      }),
-    ]);
+  it('shows the busy view, then "Try load again", which loads again and fails again as unsupported', async () => {
+    const loads = vi.spyOn(UnsupportedAppLanguageRepository.prototype, 'getSupportedLanguages');
+    renderWithSources(<LanguageField />);
     expect(screen.getByText('Language:')).toBeInTheDocument();
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
     await settle();

@@ -6,8 +6,8 @@ import { describe, expect, it } from 'vitest';
 import { SourceScope } from '../../core/SourceScope';
 import { type Override, overrideWithValue, SourceContainer } from '../../core/sources';
 import { apiConfigSource } from '../../language/apiConfigSource';
-import { EURO, FakeShopClient, fakeShopFactory, MUG } from '../../language/shop/fakeShopClient';
-import { shopClientFactorySource } from '../../language/shop/shopSources';
+import { DOLLAR, EURO, FakeShopClient, fakeShopFactory, MUG } from '../../language/shop/fakeShopClient';
+import { selectedCurrencySource, shopClientFactorySource } from '../../language/shop/shopSources';
 import type { ApiConfig } from '../../model/appConfig';
 import { ecommerceProductPageConfig } from '../../model/pageConfig';
 import { EcommerceProductPage, productPageOverrides } from './EcommerceProductPage';
@@ -68,6 +68,19 @@ describe('product page sources', () => {
     const fetch = page.read(productFetchSource('p1'));
     expect(fetch.status === 'error' && String(fetch.error)).toBe('Error: Ecommerce api config is null');
     expect(() => page.read(productModelSource)).toThrow(PRODUCT_NOT_INITIALIZED);
+  });
+
+  it('loads the product again when the selected currency changes', async () => {
+    const shop = new FakeShopClient({ defaultCurrency: null });
+    const root = new SourceContainer(undefined, rootOverrides(WITH_SHOP, shop));
+    const page = new SourceContainer(root, productPageOverrides(MUG.id));
+    page.read(productFetchSource(MUG.id));
+    await settle();
+    root.read(selectedCurrencySource.controller).select(DOLLAR);
+    expect(page.read(productFetchSource(MUG.id))).toEqual({ status: 'loading' });
+    await settle();
+    expect(page.read(productFetchSource(MUG.id))).toMatchObject({ status: 'data' });
+    expect(shop.productRequests.map((request) => request.currency)).toEqual([null, DOLLAR.code]);
   });
 
   it('two pages open at once have their own fetches, form keys and totals', async () => {
