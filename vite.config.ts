@@ -25,8 +25,11 @@ export default defineConfig(({ mode }) => ({
     assetsInlineLimit: (file) => (/\.(woff2?|ttf|eot)$/.test(file) ? false : undefined),
     reportCompressedSize: false,
     rolldownOptions: {
-      // The browser suite's own test pages are built beside the app.
-      input: { index: 'index.html', gamification: 'e2e/pages/gamification.html' },
+      // The browser suite's own test pages are built beside the app; the bench's bare page is built alone.
+      input:
+        mode === 'baseline'
+          ? { index: 'index.html' }
+          : { index: 'index.html', gamification: 'e2e/pages/gamification.html' },
     },
   },
   worker: { format: 'es' },

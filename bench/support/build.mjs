@@ -26,11 +26,13 @@ export async function buildBaseline(root) {
   await build({
     configFile: join(root, 'vite.config.ts'),
     root: join(root, BASELINE_ROOT),
+    mode: 'baseline',
     logLevel: 'warn',
+    // Its own pages only: the app's config also builds the browser suite's test pages.
     build: {
       outDir: join(root, BASELINE_DIST),
       emptyOutDir: true,
-      rollupOptions: {
+      rolldownOptions: {
         input: {
           index: join(root, BASELINE_ROOT, 'index.html'),
           dialog: join(root, BASELINE_ROOT, 'dialog.html'),
