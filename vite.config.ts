@@ -9,6 +9,12 @@ import {
 import { preloadStartPage } from './scripts/preloadStartPage.mjs';
 import { readDeploymentSettings } from './src/generated/deploymentSettings';
 
+function inputPages(mode: string): Record<string, string> {
+  return mode === 'baseline'
+    ? { index: 'index.html' }
+    : { index: 'index.html', gamification: 'e2e/pages/gamification.html' };
+}
+
 // The policy names the hosts of this deployment's settings, as the app reads them from the same variables.
 export default defineConfig(({ mode }) => ({
   plugins: [
@@ -26,10 +32,7 @@ export default defineConfig(({ mode }) => ({
     reportCompressedSize: false,
     rolldownOptions: {
       // The browser suite's own test pages are built beside the app; the bench's bare page is built alone.
-      input:
-        mode === 'baseline'
-          ? { index: 'index.html' }
-          : { index: 'index.html', gamification: 'e2e/pages/gamification.html' },
+      input: inputPages(mode),
     },
   },
   worker: { format: 'es' },

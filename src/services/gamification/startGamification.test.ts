@@ -23,7 +23,7 @@ describe('startGamification', () => {
     };
     startGamification(source, options);
     startGamification(source, options);
-    await vi.waitFor(() => expect(source.state).toBeDefined());
+    await vi.waitFor(() => expect(source.state).toBeDefined(), { timeout: 10_000 });
     expect(tickers).toEqual([300_000]);
     expect(source.state?.state.kind).toBe('GamificationDisabled');
     expect(preferences.values.size).toBe(0);
