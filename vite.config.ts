@@ -9,12 +9,6 @@ import {
 import { preloadStartPage } from './scripts/preloadStartPage.mjs';
 import { readDeploymentSettings } from './src/generated/deploymentSettings';
 
-function inputPages(mode: string): Record<string, string> {
-  return mode === 'baseline'
-    ? { index: 'index.html' }
-    : { index: 'index.html', gamification: 'e2e/pages/gamification.html' };
-}
-
 // The policy names the hosts of this deployment's settings, as the app reads them from the same variables.
 export default defineConfig(({ mode }) => ({
   plugins: [
@@ -32,7 +26,10 @@ export default defineConfig(({ mode }) => ({
     reportCompressedSize: false,
     rolldownOptions: {
       // The browser suite's own test pages are built beside the app; the bench's bare page is built alone.
-      input: inputPages(mode),
+      input: {
+        index: 'index.html',
+        ...(mode !== 'baseline' && { gamification: 'e2e/pages/gamification.html' }),
+      },
     },
   },
   worker: { format: 'es' },

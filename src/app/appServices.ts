@@ -4,7 +4,6 @@ import type { ErrorReportingPort } from '../platform/errorReporting/errorReporti
 import type { Platform } from '../platform/platform';
 import type { AdsServices } from '../services/ads/initializeAds';
 import { AnalyticsEventLog } from '../services/analytics/eventLog';
-import type { CreateTicker } from '../services/gamification/ports';
 import { GamificationControllerSource } from '../services/gamification/scope';
 
 /** The app-wide services of one run, made once by the app root and handed down through the root scope. */
@@ -17,8 +16,6 @@ export interface AppServices {
   readonly ads?: AdsServices;
   /** Filled once the app root has started the gamification controller. */
   readonly gamification: GamificationControllerSource;
-  /** The gamification refresh's ticker; a background worker when absent. */
-  readonly createGamificationTicker?: CreateTicker;
 }
 
 export function createAppServices(platform: Platform): AppServices {

@@ -15,7 +15,6 @@ export function startAppGamification(appConfig: AppConfig, platform: Platform, s
     preferences: platform.preferences,
     devLog: platform.devLog,
     pacing: services.ads?.interstitialManager ?? NO_PACING,
-    ...(services.createGamificationTicker && { createTicker: services.createGamificationTicker }),
     reportError: (error) => {
       services.diagnosticPrint(errorText(error));
       void services.errorReporting.captureException(error);

@@ -1,5 +1,4 @@
 import type { GamificationConfig } from '../services/gamification/gamificationConfig';
-import type { CreateTicker } from '../services/gamification/ports';
 import { parseGamificationConfig } from '../services/gamification/parseGamificationConfig';
 
 /** A valid banner configuration as the service sends it. */
@@ -45,6 +44,3 @@ export const bannerConfig = (overrides: Readonly<Record<string, unknown>> = {}):
 
 export const iconConfig = (overrides: Readonly<Record<string, unknown>> = {}): GamificationConfig =>
   parseGamificationConfig(iconJson(overrides));
-
-/** A ticker that starts and never ticks: component tests cannot wait five minutes, and jsdom has no workers. */
-export const idleGamificationTicker: CreateTicker = () => ({ startTicker: async () => undefined });

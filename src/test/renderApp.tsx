@@ -16,7 +16,6 @@ import { PageScaffold } from '../pages/common/PageScaffold';
 import { DashboardPage } from '../pages/dashboard/DashboardPage';
 import { createFakePlatform } from '../platform/fakePlatform';
 import type { Platform } from '../platform/platform';
-import { idleGamificationTicker } from './gamificationFixtures';
 
 export interface RenderAppOptions {
   /** This app's configuration by default. */
@@ -60,8 +59,10 @@ export function makeAppConfig(overrides: Partial<AppConfig> = {}): AppConfig {
 export function renderApp(options: RenderAppOptions = {}): RenderedApp {
   const appConfig = options.appConfig ?? buildAppConfig();
   const platform = options.platform ?? createFakePlatform();
-  // The gamification controller starts as in the app, on a ticker that never ticks (and needs no worker).
-  const services = { ...createAppServices(platform), createGamificationTicker: idleGamificationTicker };
+  const services = createAppServices(platform);
+  // No gamification refresh here (its first tick is 300 s away, and jsdom has no workers): tests that need a
+  // controller put one in `services.gamification`.
+  services.gamification.startOnce(() => undefined);
   const frame = createAppFrame(appConfig, platform, {
     history: 'memory',
     service: services.navigationService,

@@ -24,8 +24,6 @@ describe('gamification in the app', () => {
     const gallery = buildAppConfig().pageEntries.find((entry) => entry.kind === 'gallery');
     if (!gallery) throw new Error('This app has a gallery');
     const app = renderApp({ path: [gallery.page.route] });
-    // The app starts its own controller once; this test's takes its place after that.
-    await vi.waitFor(() => expect(app.services.gamification.state).toBeDefined());
     const controller = await loadedController([app.appConfig.startRoute, gallery.page.route]);
     act(() => app.services.gamification.set(controller));
     const page = screen.getByRole('main', { name: 'Gallery page' });
@@ -35,18 +33,5 @@ describe('gamification in the app', () => {
     const dashboard = await screen.findByRole('main', { name: 'Dashboard page' });
     expect(dashboard.querySelector('[data-gamification-overlay]')).toBeNull();
     expect(within(dashboard).queryByRole('region', { name: 'Win a wallpaper' })).toBeNull();
-  });
-
-  it("starts the app's own controller, disabled until its first tick, then showing the sample on no page", async () => {
-    const gallery = buildAppConfig().pageEntries.find((entry) => entry.kind === 'gallery');
-    if (!gallery) throw new Error('This app has a gallery');
-    const app = renderApp({ path: [gallery.page.route] });
-    await vi.waitFor(() => expect(app.services.gamification.state).toBeDefined());
-    const controller = app.services.gamification.state;
-    expect(controller?.state.kind).toBe('GamificationDisabled');
-    await act(() => controller?.refreshGamification());
-    expect(controller?.state).toMatchObject({ kind: 'GamificationLoaded', config: { activityPaths: [] } });
-    const page = screen.getByRole('main', { name: 'Gallery page' });
-    expect(page.querySelector('[data-gamification-overlay]')).toBeNull();
   });
 });

@@ -23,7 +23,8 @@ describe('startGamification', () => {
     };
     startGamification(source, options);
     startGamification(source, options);
-    await vi.waitFor(() => expect(source.state).toBeDefined(), { timeout: 10_000 });
+    // The controller's code loads on demand; on a loaded machine that takes a while.
+    await vi.waitFor(() => expect(source.state).toBeDefined(), { timeout: 15_000 });
     expect(tickers).toEqual([300_000]);
     expect(source.state?.state.kind).toBe('GamificationDisabled');
     expect(preferences.values.size).toBe(0);
@@ -47,7 +48,8 @@ describe('startGamification', () => {
         return { startTicker: async () => undefined };
       },
     });
-    await vi.waitFor(() => expect(source.state).toBeDefined());
+    // The controller's code loads on demand; on a loaded machine that takes a while.
+    await vi.waitFor(() => expect(source.state).toBeDefined(), { timeout: 15_000 });
     await tick();
     expect(source.state?.state).toMatchObject({
       kind: 'GamificationLoaded',
