@@ -30,9 +30,14 @@ function line(result) {
 }
 
 function targetLine(result) {
+  const unit = result.unit ? ` ${result.unit}` : '';
+  if (result.target.min !== undefined) {
+    const verdict = result.value >= result.target.min ? 'met' : 'missed';
+    return `# target: ${result.name} at least ${result.target.min}${unit} (${verdict})`;
+  }
   const { max } = result.target;
   const verdict = result.value <= max ? 'met' : 'missed';
-  return `# target: ${result.name} at most ${max}${result.unit ? ` ${result.unit}` : ''} (${verdict})`;
+  return `# target: ${result.name} at most ${max}${unit} (${verdict})`;
 }
 
 async function main() {

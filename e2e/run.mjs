@@ -17,9 +17,12 @@ function run(command, args) {
 if (!existsSync(join(ROOT, 'dist', 'index.html'))) {
   console.log('No build in dist/: building the app first');
   const status =
-    run(process.execPath, ['scripts/ensure-assets.mjs']) ||
-    run(bin('vite'), ['build']) ||
-    run(process.execPath, ['scripts/build/serviceWorker.mjs']);
+    run(process.execPath, ['scripts/ensure-assets.mjs']) || run(process.execPath, ['scripts/build.mjs']);
+  if (status !== 0) process.exit(status);
+}
+if (!existsSync(join(ROOT, 'dist-dev', 'index.html'))) {
+  console.log('No development build in dist-dev/: building it first');
+  const status = run(process.execPath, ['scripts/build.mjs', '--mode=development', '--out-dir=dist-dev']);
   if (status !== 0) process.exit(status);
 }
 

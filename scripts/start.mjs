@@ -18,8 +18,7 @@ function run(command, args) {
 if (!existsSync(join(root, 'node_modules', '.package-lock.json')))
   run('npm', ['ci', '--no-audit', '--no-fund']);
 run(process.execPath, [join(root, 'scripts', 'ensure-assets.mjs')]);
-run(process.execPath, [join(root, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--logLevel', 'warn']);
-run(process.execPath, [join(root, 'scripts', 'build', 'serviceWorker.mjs')]);
+run(process.execPath, [join(root, 'scripts', 'build.mjs')]);
 
 const { startServer } = await import('./serve.mjs');
 const port = Number(process.env.PORT ?? 4173);

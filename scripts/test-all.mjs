@@ -49,25 +49,30 @@ const steps = [
   { name: 'lint', command: bin('eslint'), args: ['.', '--max-warnings=0'] },
   { name: 'format', command: bin('prettier'), args: ['--check', '.'] },
   { name: 'unit', suite: vitestArgs('unit', []) },
-  { name: 'build', command: bin('vite'), args: ['build'] },
-  { name: 'sw', command: process.execPath, args: ['scripts/build/serviceWorker.mjs'] },
+  { name: 'build', command: process.execPath, args: ['scripts/build.mjs'] },
+  {
+    name: 'build-dev',
+    command: process.execPath,
+    args: ['scripts/build.mjs', '--mode=development', '--out-dir=dist-dev'],
+  },
   {
     name: 'browser',
     suite: vitestArgs('browser', ['--config', 'vitest.e2e.config.ts']),
     // Against a failed build it would test a stale or missing dist/; the build failure is already counted.
-    skipUnless: 'build',
+    skipUnless: ['build', 'build-dev'],
   },
 ];
 
 const results = [];
 for (const step of steps) {
   const started = Date.now();
-  if (step.skipUnless && results.find((r) => r.name === step.skipUnless)?.failed) {
+  const failedBefore = (step.skipUnless ?? []).find((name) => results.find((r) => r.name === name)?.failed);
+  if (failedBefore) {
     results.push({
       name: step.name,
       passed: 0,
       failed: 0,
-      note: `skipped: ${step.skipUnless} failed`,
+      note: `skipped: ${failedBefore} failed`,
       ms: 0,
     });
     continue;

@@ -21,7 +21,7 @@ async function loadedImages(ctx, selector) {
       const path = new URL(response.url()).pathname;
       if (response.request().resourceType() === 'image' && path.startsWith(ASSETS)) images.push(response);
     });
-    await loadFirstScreen(page, ctx.appUrl, selector);
+    await loadFirstScreen(page, ctx.appUrl, selector, 'live');
     await settle(page);
     const manifest = await (
       await page.request.get(new URL(`${ASSETS}manifest.json`, ctx.appUrl).href)

@@ -11,13 +11,13 @@ function isCode(response) {
   return type === 'script' || type === 'stylesheet' || /\.(m?js|css)$/.test(path);
 }
 
-/** Gzip (level 9) bytes of the JS and CSS that had loaded when the first screen was shown. */
+/** Gzip (level 9) bytes of the JS and CSS that had loaded when the start page was live (answering input). */
 async function firstScreenBytes(ctx, url, selector) {
   const { page, close } = await ctx.newPhonePage();
   try {
     const responses = [];
     page.on('response', (response) => responses.push(response));
-    const { resources } = await loadFirstScreen(page, url, selector);
+    const { resources } = await loadFirstScreen(page, url, selector, 'live');
     const loaded = new Set(resources);
     let bytes = 0;
     for (const response of responses) {

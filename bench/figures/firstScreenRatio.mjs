@@ -4,13 +4,13 @@ async function timeFirstScreen(ctx, url, selector) {
   // A fresh context each run: nothing cached from the previous one.
   const { page, close } = await ctx.newPhonePage();
   try {
-    return (await loadFirstScreen(page, url, selector)).ms;
+    return (await loadFirstScreen(page, url, selector, 'painted')).ms;
   } finally {
     await close();
   }
 }
 
-/** Median time to the first screen, app over baseline; runs alternate (ABBA) so drift hits both alike. */
+/** Median time to the first paint of the start page, app over baseline; runs alternate (ABBA) so drift hits both alike. */
 export async function measure(ctx) {
   const app = await appFirstScreen(ctx);
   const times = { app: [], baseline: [] };
@@ -35,7 +35,7 @@ export async function measure(ctx) {
       name: 'first-screen-ratio',
       value: Math.round((appMedian / baselineMedian) * 100) / 100,
       unit: '',
-      target: { max: 1.5 },
+      target: { max: 1 },
     },
   ];
 }

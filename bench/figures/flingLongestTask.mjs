@@ -60,7 +60,7 @@ async function traceFlings(page, selector) {
 async function appRun(ctx, selector) {
   const { page, close } = await ctx.newPhonePage();
   try {
-    await loadFirstScreen(page, ctx.appUrl, selector);
+    await loadFirstScreen(page, ctx.appUrl, selector, 'live');
     await settle(page);
     return await traceFlings(page, TILES);
   } finally {
@@ -72,7 +72,7 @@ async function appRun(ctx, selector) {
 async function tilePictures(ctx, selector) {
   const { page, close } = await ctx.newPhonePage();
   try {
-    await loadFirstScreen(page, ctx.appUrl, selector);
+    await loadFirstScreen(page, ctx.appUrl, selector, 'live');
     await page.locator(TILES).first().waitFor();
     return await page.evaluate(
       (tiles) =>

@@ -1,6 +1,8 @@
-// (g) The time from a tap on a grid cell to the full-size photo painted in the viewer, over the time the same page
-// takes to fetch and decode that file alone (a fresh request, then decode()). Both in one page per run; the sides
-// alternate which goes first, so a disk or server warmed by the one helps the other as often.
+// (g) The time from the `pointerdown` of a tap on a grid cell to the full-size photo painted in the viewer, over
+// the later of two floors: the time the same page takes to fetch and decode that file alone (a fresh request, then
+// decode()), and the time from that `pointerdown` to the hero flight's first frame (`ViewTransition.ready`), which
+// the photo cannot beat without dropping the flight. Both in one page per run; the sides alternate which goes
+// first, so a disk or server warmed by the one helps the other as often.
 import { GALLERY_CELLS, openLargeGallery, settle } from '../support/gallery.mjs';
 
 /* global window, document, Image -- used by the functions that run in the page */
@@ -11,6 +13,19 @@ const PAINT_TIMEOUT_MS = 30_000;
 function watchPaint(path) {
   window.__photoPaint = undefined;
   window.__tapAt = undefined;
+  window.__flightAt = undefined;
+  const start = document.startViewTransition?.bind(document);
+  if (start && !window.__flightWatched) {
+    window.__flightWatched = true;
+    document.startViewTransition = (...args) => {
+      const transition = start(...args);
+      transition.ready.then(
+        () => (window.__flightAt ??= performance.now()),
+        () => undefined,
+      );
+      return transition;
+    };
+  }
   document.addEventListener(
     'pointerdown',
     (event) => {
@@ -40,7 +55,10 @@ async function tapToPaint(page, cell, path) {
   await page.evaluate(watchPaint, path);
   await page.locator(GALLERY_CELLS).nth(cell).tap();
   await page.waitForFunction(() => window.__photoPaint !== undefined, null, { timeout: PAINT_TIMEOUT_MS });
-  return page.evaluate(() => window.__photoPaint - window.__tapAt);
+  return page.evaluate(() => ({
+    paint: window.__photoPaint - window.__tapAt,
+    flight: window.__flightAt === undefined ? 0 : window.__flightAt - window.__tapAt,
+  }));
 }
 
 async function run(ctx, cell, appFirst) {
@@ -67,7 +85,7 @@ async function run(ctx, cell, appFirst) {
       await settle(page);
       app = await tapToPaint(page, cell, path);
     }
-    return { app, alone };
+    return { app: app.paint, alone, flight: app.flight };
   } finally {
     await close();
   }
@@ -76,21 +94,28 @@ async function run(ctx, cell, appFirst) {
 export async function measure(ctx) {
   const app = [];
   const alone = [];
+  const flight = [];
+  const floor = [];
   for (let i = 0; i < ctx.runs; i += 1) {
     const result = await run(ctx, i % CELLS, i % 2 === 0);
     app.push(result.app);
     alone.push(result.alone);
+    flight.push(result.flight);
+    floor.push(Math.max(result.alone, result.flight));
   }
   const appMedian = ctx.median(app);
-  const aloneMedian = ctx.median(alone);
+  const floorMedian = ctx.median(floor);
   return [
+    {
+      note: `viewer photo: bare fetch and decode ${Math.round(ctx.median(alone))} ms, pointerdown to the hero flight's first frame ${Math.round(ctx.median(flight))} ms (medians)`,
+    },
     { name: 'viewer-photo-paint', value: Math.round(appMedian), unit: 'ms' },
-    { name: 'viewer-photo-paint-baseline', value: Math.round(aloneMedian), unit: 'ms' },
+    { name: 'viewer-photo-paint-baseline', value: Math.round(floorMedian), unit: 'ms' },
     {
       name: 'viewer-photo-paint-ratio',
-      value: Math.round((appMedian / aloneMedian) * 100) / 100,
+      value: Math.round((appMedian / floorMedian) * 100) / 100,
       unit: '',
-      target: { max: 2 },
+      target: { max: 1.3 },
     },
   ];
 }

@@ -4,7 +4,8 @@ import { join } from 'node:path';
 
 import { build } from 'vite';
 
-import { generateServiceWorker } from '../../scripts/build/serviceWorker.mjs';
+import { buildApp as buildAppPipeline } from '../../scripts/build.mjs';
+import { precompress } from '../../scripts/build/precompress.mjs';
 
 export const BASELINE_ROOT = 'bench/baseline';
 export const BASELINE_DIST = 'bench/dist';
@@ -17,12 +18,18 @@ export async function buildApp(root) {
     stdio: ['ignore', process.stderr, process.stderr],
   });
   if (assets.status !== 0) throw new Error('scripts/ensure-assets.mjs failed');
-  await build({ configFile: join(root, 'vite.config.ts'), root, logLevel: 'warn' });
-  await generateServiceWorker({ root });
+  await buildAppPipeline({ outDir: join(root, 'dist') });
 }
 
-/** The baseline page, built with the app's own Vite config so both get the same plugins and targets. */
+/** The baseline pages, built with the app's own Vite config so both get the same plugins and targets. */
 export async function buildBaseline(root) {
+  const pages = {
+    // The bare page, and the bare page with one button of figure (b2).
+    index: join(root, BASELINE_ROOT, 'index.html'),
+    button: join(root, BASELINE_ROOT, 'button.html'),
+    // A bare MUI full-screen dialog, for figure (k).
+    dialog: join(root, BASELINE_ROOT, 'dialog.html'),
+  };
   await build({
     configFile: join(root, 'vite.config.ts'),
     root: join(root, BASELINE_ROOT),
@@ -32,14 +39,11 @@ export async function buildBaseline(root) {
     build: {
       outDir: join(root, BASELINE_DIST),
       emptyOutDir: true,
-      rolldownOptions: {
-        input: {
-          index: join(root, BASELINE_ROOT, 'index.html'),
-          dialog: join(root, BASELINE_ROOT, 'dialog.html'),
-        },
-      },
+      rolldownOptions: { input: pages },
     },
   });
+  // Served compressed like the app, so both sides of every figure go through the same server alike.
+  await precompress(join(root, BASELINE_DIST));
 }
 
 export const NO_ADS_DIST = 'bench/dist-noads';

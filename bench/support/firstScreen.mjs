@@ -1,5 +1,9 @@
-// When "the first screen is shown": the moment the start page's accessible label is in the DOM and visible
-// (non-empty box, not hidden), seen from inside the page so Playwright's polling adds nothing to the time.
+// Two moments of a start-up, seen from inside the page so Playwright's polling adds nothing to the times:
+// - "painted": the first paint that shows the start page's accessible label: the first contentful paint when the
+//   labelled element was already in the document then, else the first frame after it is shown;
+// - "live": the labelled element is attached to React (rendered or hydrated) and a frame has passed, so its
+//   controls answer input.
+// Neither reads layout before the page is painted, so the watch itself never forces a style or layout pass.
 
 /* global window, document, MutationObserver, requestAnimationFrame -- used by the functions that run in the page */
 
@@ -13,25 +17,62 @@ const LOAD_TIMEOUT_MS = 30_000;
 function watchFirstScreen(selector) {
   // Keep every entry: the app may load more than the default 250 resources before its first screen.
   performance.setResourceTimingBufferSize(100_000);
-  const shown = (element) => {
-    const box = element.getBoundingClientRect();
-    return box.width > 0 && box.height > 0 && element.checkVisibility({ visibilityProperty: true });
-  };
-  const check = () => {
-    if (window.__firstScreen) return true;
-    const element = document.querySelector(selector);
-    if (!element || !shown(element)) return false;
-    window.__firstScreen = {
-      ms: performance.now(),
-      resources: performance.getEntriesByType('resource').map((entry) => entry.name),
+  const state = { labelAt: undefined, fcp: undefined, painted: undefined, live: undefined };
+  window.__firstScreen = state;
+  const resources = () => performance.getEntriesByType('resource').map((entry) => entry.name);
+  const afterFrame = (then) =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => then(performance.now());
+      channel.port2.postMessage(undefined);
+    });
+  const isReactElement = (element) => Object.keys(element).some((key) => key.startsWith('__reactProps$'));
+  const settlePaint = () => {
+    if (state.painted || state.labelAt === undefined || state.fcp === undefined) return;
+    if (state.fcp >= state.labelAt) {
+      state.painted = { ms: state.fcp, resources: resources() };
+      return;
+    }
+    // Something else was painted first: wait for a frame that shows the label.
+    const frame = () => {
+      const element = document.querySelector(selector);
+      const box = element?.getBoundingClientRect();
+      if (
+        element &&
+        box.width > 0 &&
+        box.height > 0 &&
+        element.checkVisibility({ visibilityProperty: true })
+      ) {
+        afterFrame((ms) => (state.painted ??= { ms, resources: resources() }));
+      } else requestAnimationFrame(frame);
     };
-    return true;
+    requestAnimationFrame(frame);
+  };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.name === 'first-contentful-paint') state.fcp ??= entry.startTime;
+    }
+    settlePaint();
+  }).observe({ type: 'paint', buffered: true });
+  let liveScheduled = false;
+  const check = () => {
+    const element = document.querySelector(selector);
+    if (!element) return false;
+    if (state.labelAt === undefined) {
+      state.labelAt = performance.now();
+      settlePaint();
+    }
+    if (!liveScheduled && isReactElement(element)) {
+      liveScheduled = true;
+      afterFrame((ms) => (state.live = { ms, resources: resources() }));
+    }
+    return liveScheduled;
   };
   const observer = new MutationObserver(() => {
     if (check()) observer.disconnect();
   });
   observer.observe(document, { subtree: true, childList: true, attributes: true });
-  // Style-only changes (a class on an ancestor) raise no mutation below the element: look every frame as well.
+  // React attaches itself to the existing elements when it hydrates them, which no mutation reports.
   const frame = () => {
     if (!check()) requestAnimationFrame(frame);
   };
@@ -39,14 +80,16 @@ function watchFirstScreen(selector) {
 }
 
 /**
- * Loads `url` in `page` and resolves when `selector` is shown, with the time since navigation start and the
- * URLs of the resources that had finished loading by then.
+ * Loads `url` in `page` and resolves when `selector` is painted (`until` "painted") or live ("live"), with the
+ * time since navigation start and the URLs of the resources that had finished loading by then.
  */
-export async function loadFirstScreen(page, url, selector) {
+export async function loadFirstScreen(page, url, selector, until = 'painted') {
   await page.addInitScript(watchFirstScreen, selector);
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(() => window.__firstScreen !== undefined, null, { timeout: LOAD_TIMEOUT_MS });
-  return page.evaluate(() => window.__firstScreen);
+  await page.waitForFunction((key) => window.__firstScreen?.[key] !== undefined, until, {
+    timeout: LOAD_TIMEOUT_MS,
+  });
+  return page.evaluate((key) => window.__firstScreen[key], until);
 }
 
 let appScreen;

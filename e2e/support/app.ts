@@ -15,6 +15,10 @@ export interface OpenAppOptions {
    * blocked; the offline runs pass `serviceWorkers: 'allow'`.
    */
   readonly contextOptions?: BrowserContextOptions;
+  /** When the first navigation counts as done (default "load"). */
+  readonly waitUntil?: 'load' | 'domcontentloaded' | 'commit';
+  /** The origin to open instead of the production build's. */
+  readonly origin?: string;
   /** Runs before the first navigation: install routes and init scripts here. */
   readonly beforeNavigate?: (context: BrowserContext, page: Page) => unknown;
   /** What the telemetry service answers; by default it switches interstitials off. */
@@ -44,7 +48,7 @@ export function openedApps(): readonly OpenedApp[] {
 
 /** Opens the built app at `path` (a route name such as "/" or "/about") in a fresh phone context. */
 export async function openApp(path = '/', options: OpenAppOptions = {}): Promise<OpenedApp> {
-  const origin = appUrl();
+  const origin = options.origin ?? appUrl();
   const browser = await sharedBrowser();
   const context = await browser.newContext({
     ...PHONE_CONTEXT,
@@ -70,7 +74,7 @@ export async function openApp(path = '/', options: OpenAppOptions = {}): Promise
     };
     opened.push(app);
     await options.beforeNavigate?.(context, page);
-    await page.goto(path);
+    await page.goto(path, { waitUntil: options.waitUntil ?? 'load' });
     return app;
   } catch (error) {
     await context.close();

@@ -1,6 +1,6 @@
 export { type AxeFinding, type ContrastException, seriousAxeViolations } from './accessibility';
 export { type OpenAppOptions, type OpenedApp, openApp, openedApps } from './app';
-export { appUrl } from './appUrl';
+export { appUrl, devAppUrl } from './appUrl';
 export { closeSharedBrowser, launchBrowser, sharedBrowser } from './browser';
 export { PHONE_CONTEXT } from './chromium.mjs';
 export { collectConsoleErrors } from './console';

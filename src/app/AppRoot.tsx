@@ -5,6 +5,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { provide, Scope } from '../core/scope';
 import { type Override, overrideWith } from '../core/sources';
 import { SourceScope } from '../core/SourceScope';
+import { useHydrated } from '../core/useHydrated';
 import { apiConfigSource } from '../language/apiConfigSource';
 import type { AppConfig } from '../model/appConfig';
 import { newBuildReloaderKey } from '../navigation/newBuildReload';
@@ -67,7 +68,9 @@ export function AppRoot(props: AppRootProps) {
       }),
   );
   const locale = supportedLocalesForDevice(platform.locales.preferredLocales())[0];
-  const direction = locale && isRightToLeft(locale) ? 'rtl' : 'ltr';
+  // The start page made at build time is left to right; the device's direction follows its hydration.
+  const hydrated = useHydrated();
+  const direction = hydrated && locale && isRightToLeft(locale) ? 'rtl' : 'ltr';
   const theme = useMemo(
     () => ({ ...toMuiTheme(appConfig.baseTheme), direction }),
     [appConfig.baseTheme, direction],

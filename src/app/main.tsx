@@ -1,13 +1,15 @@
 import './fonts';
 import './global.css';
 
-import { createRoot } from 'react-dom/client';
+import { CacheProvider } from '@emotion/react';
 
 import { buildAppConfig } from '../generated/appConfig';
 import { findPageEntry } from '../model/pageEntry';
 import { createBrowserPlatform } from '../platform/browserPlatform';
 import { AppRoot } from './AppRoot';
 import { bootstrapApp } from './bootstrap';
+import { mountRoot } from './mountRoot';
+import { createEmotionCache, servesStartPageMarkup } from './startPageMarkup';
 import { registerServiceWorkerAfterFirstScreen } from './offline';
 import { preloadPageKind } from './RoutePage';
 import { createStartupState } from './startupState';
@@ -23,18 +25,32 @@ export async function main(): Promise<void> {
     import.meta.env.VITE_BENCH_ADS_OFF === '1'
       ? { ...generated, interstitialNetworks: [], bannerNetworks: [] }
       : generated;
+  // The start page made at build time stays on screen until the app hydrates it once the services have started.
+  // Elsewhere (another address, or a native build, where nothing may show before the ads have started) the app
+  // draws itself.
+  const hydrate =
+    container.firstElementChild !== null &&
+    platform.device.platformName === 'web' &&
+    servesStartPageMarkup(window.location.pathname, appConfig.startRoute);
+  if (!hydrate) container.replaceChildren();
   // The start page's code loads while error reporting and the ads start, so the first frame shows the page.
   const startEntry = findPageEntry(appConfig.pageEntries, appConfig.startRoute);
   const startPageReady = (startEntry ? preloadPageKind(startEntry.kind) : Promise.resolve()).catch(
     () => undefined,
   );
+  const cache = createEmotionCache();
   await bootstrapApp(appConfig, startupState, platform, {
     mount(config, state, services) {
+      const app = (
+        <CacheProvider value={cache}>
+          <AppRoot appConfig={config} startupState={state} platform={platform} services={services} />
+        </CacheProvider>
+      );
       void startPageReady.then(() =>
-        // A failure that a boundary holds is reported by the boundary; React's console line would only repeat it.
-        createRoot(container, { onCaughtError: () => undefined }).render(
-          <AppRoot appConfig={config} startupState={state} platform={platform} services={services} />,
-        ),
+        mountRoot(container, app, {
+          hydrate,
+          report: (error) => void platform.errorReporting.captureException(error, { hydration: true }),
+        }),
       );
       void startPageReady.then(() => registerServiceWorkerAfterFirstScreen(platform.serviceWorker));
     },

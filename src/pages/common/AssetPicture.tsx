@@ -81,8 +81,22 @@ export function AssetPicture({
     display: 'block',
   };
   const onError = () => setFailed(source);
+  // Markup made at build time may have failed to load before the app hydrated it, with no handler to hear it.
+  const ref = (element: HTMLImageElement | null) => {
+    if (element?.complete && element.naturalWidth === 0 && element.getAttribute('src')) onError();
+  };
   if (image.kind === 'network') {
-    return <img alt="" src={image.url} style={style} loading={loading} decoding="async" onError={onError} />;
+    return (
+      <img
+        alt=""
+        src={image.url}
+        style={style}
+        loading={loading}
+        decoding="async"
+        onError={onError}
+        ref={ref}
+      />
+    );
   }
   return (
     <picture>
@@ -96,6 +110,7 @@ export function AssetPicture({
         loading={loading}
         decoding="async"
         onError={onError}
+        ref={ref}
       />
     </picture>
   );

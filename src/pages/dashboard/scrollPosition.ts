@@ -2,8 +2,9 @@ import type { ScrollPosition } from '../common/ScrollingAppBar';
 
 /**
  * The scroll offset of the element given to `attach` (a callback ref), listened to passively. Listeners may subscribe before the
- * element is attached (children's effects run first). A newly attached element is at its start, so attaching notifies
- * nobody: reading its offset then would force a layout before the first paint.
+ * element is attached (children's effects run first). Attaching reads the offset once in the next frame, not at once
+ * (that would force a layout before the first paint): a page hydrated from markup made at build time may have been
+ * scrolled before it came alive.
  */
 export class ElementScrollPosition implements ScrollPosition {
   private element: HTMLElement | null = null;
@@ -16,7 +17,11 @@ export class ElementScrollPosition implements ScrollPosition {
   readonly attach = (element: HTMLElement | null): void => {
     this.element?.removeEventListener('scroll', this.notify);
     this.element = element;
-    element?.addEventListener('scroll', this.notify, { passive: true });
+    if (!element) return;
+    element.addEventListener('scroll', this.notify, { passive: true });
+    requestAnimationFrame(() => {
+      if (this.element === element && element.scrollTop !== 0) this.notify();
+    });
   };
 
   offset(): number {

@@ -1,5 +1,6 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 
+import { assetUrl } from '../../../core/assetVariants';
 import type { GridTileStyle } from '../../../model/gridTileStyle';
 import type { GalleryPageConfig } from '../../../model/pageConfig';
 import type { GalleryPhoto } from '../../../model/photos';
@@ -7,6 +8,7 @@ import { useNavigationService, useNavigator } from '../../../navigation/rootScop
 import styles from './galleryGrid.module.css';
 import { GalleryImageTile } from './GalleryImageTile';
 import { openImageViewer } from './openImageViewer';
+import { touchDecodeHandlers } from './touchDecode';
 
 export interface GalleryGridItemProps {
   /** "imageOnly" shows the picture and nothing else. */
@@ -25,6 +27,8 @@ export const GalleryGridItem = memo(function GalleryGridItem({
   const navigator = useNavigator();
   const navigationService = useNavigationService();
   const photo = photos[index];
+  const fullSize = photo ? assetUrl(photo.image.path) : undefined;
+  const touch = useMemo(() => touchDecodeHandlers(fullSize), [fullSize]);
   if (!photo) return null;
   return (
     <li className={styles.cell}>
@@ -32,6 +36,7 @@ export const GalleryGridItem = memo(function GalleryGridItem({
         type="button"
         className={styles.tap}
         aria-label={photo.title}
+        {...touch}
         onClick={(event) => {
           const hero = event.currentTarget.querySelector<HTMLElement>('[data-hero-tag]');
           // Not awaited: a failed move reaches the app's handling of uncaught errors.

@@ -6,6 +6,7 @@ import { cropAndSetAction } from '../actions/cropAndSetAction';
 import { WallpaperCropView } from '../crop/WallpaperCropView';
 import type { ViewerSession } from '../session/viewerSession';
 import { ActionButton } from './ActionButton';
+import { ReadySetWallpaperDialog } from './SetWallpaperDialog';
 import { ViewerAppBar } from './ViewerAppBar';
 import { NOTICE_CLEARANCE_PX } from './ViewerNoticeBar';
 
@@ -55,6 +56,8 @@ export function CropMode({
           <ActionButton action={cropAndSetAction} session={session} />
         </div>
       </div>
+      {/* The dialog that follows the crop, made ready while the editor is shown. */}
+      <ReadySetWallpaperDialog config={session.config} />
     </div>
   );
 }

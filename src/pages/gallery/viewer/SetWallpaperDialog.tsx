@@ -5,8 +5,10 @@ import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import { useId } from 'react';
+import { startTransition, useEffect, useId, useState } from 'react';
+import { createPortal } from 'react-dom';
 
+import { whenIdle } from '../../../core/whenIdle';
 import type { GalleryPageConfig } from '../../../model/pageConfig';
 import type { Navigator } from '../../../navigation/navigator';
 import { useNavigator } from '../../../navigation/rootScope';
@@ -20,12 +22,25 @@ import type { WallpaperLocation } from '../crop/wallpaperLocation';
 export function SetWallpaperDialog() {
   const { route } = useRouteInfo();
   const navigator = useNavigator();
+  return <SetWallpaperDialogView onClose={(location) => navigator.popRoute(route.id, location)} />;
+}
+
+function SetWallpaperDialogView({
+  onClose: close,
+  rehearsal = false,
+}: {
+  readonly onClose: (location?: WallpaperLocation) => void;
+  /** Drawn off the page to have its styles in place: it must not touch the focus. */
+  readonly rehearsal?: boolean;
+}) {
   const titleId = useId();
-  const close = (location?: WallpaperLocation) => navigator.popRoute(route.id, location);
   return (
     <Dialog
       open
       disablePortal
+      disableAutoFocus={rehearsal}
+      disableEnforceFocus={rehearsal}
+      disableRestoreFocus={rehearsal}
       // The page never scrolls under a dialog here, and the dialog shows at once: both would only force a layout
       // in the frame it opens in.
       disableScrollLock
@@ -51,6 +66,33 @@ export function SetWallpaperDialog() {
         ))}
       </List>
     </Dialog>
+  );
+}
+
+/**
+ * Draws the dialog once into a detached element, in a transition (so it yields to input), while the page is
+ * idle: its styles are then in place and its code warm, and showing it later costs only its own layout.
+ */
+export function ReadySetWallpaperDialog({ config }: { readonly config: GalleryPageConfig }) {
+  const [stage, setStage] = useState<'waiting' | 'drawing' | 'done'>('waiting');
+  const [target] = useState(() => document.createElement('div'));
+  useEffect(() => {
+    if (stage === 'waiting') {
+      let cancelled = false;
+      whenIdle(() => !cancelled && startTransition(() => setStage('drawing')), { timeoutMs: 1000 });
+      return () => {
+        cancelled = true;
+      };
+    }
+    if (stage === 'drawing') startTransition(() => setStage('done'));
+    return undefined;
+  }, [stage]);
+  if (stage !== 'drawing') return null;
+  return createPortal(
+    <PageThemed config={config}>
+      <SetWallpaperDialogView onClose={() => undefined} rehearsal />
+    </PageThemed>,
+    target,
   );
 }
 

@@ -28,6 +28,14 @@ export function decodeAhead(url: string): void {
   }
 }
 
+/** Forgets a photo decoded ahead that is no longer wanted (a touch that became a scroll), stopping its fetch. */
+export function dropAhead(url: string): void {
+  const image = images.get(url);
+  if (!image) return;
+  images.delete(url);
+  image.removeAttribute('src');
+}
+
 /**
  * Starts fetching the photo at `url` at once and leaves the decoding to the page that shows it, which decodes
  * it at the size it is drawn.

@@ -1,0 +1,44 @@
+// @vitest-environment node
+import { withStartPage } from './prerender.mjs';
+
+const SHELL = `<!doctype html>
+<html lang="en" dir="ltr">
+  <head>
+    <script type="module" crossorigin src="/assets/index.js"></script>
+  </head>
+  <body>
+    <div id="root"></div>
+  </body>
+</html>`;
+
+const markup = {
+  html: '<main aria-label="Dashboard page">$&</main>',
+  styleTags: '<style data-emotion="brv a">.brv-a{}</style>',
+};
+
+describe('withStartPage', () => {
+  it('puts the markup into #root and the styles at the end of <head>, taking both literally', () => {
+    const page = withStartPage(SHELL, markup);
+    expect(page).toContain('<div id="root"><main aria-label="Dashboard page">$&</main></div>');
+    expect(page).toMatch(/\.brv-a\{\}<\/style>\s*<\/head>/);
+    expect(page.match(/<script/g)).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'a shell without an empty #root',
+      SHELL.replace('<div id="root"></div>', '<div id="app"></div>'),
+      markup,
+      /#root|id="root"/,
+    ],
+    ['a shell without </head>', SHELL.replace('</head>', ''), markup, /<\/head>/],
+    [
+      'markup with an inline script',
+      SHELL,
+      { ...markup, html: '<script>alert(1)</script>' },
+      /inline script/,
+    ],
+  ])('refuses %s', (_case, shell, given, message) => {
+    expect(() => withStartPage(shell, given)).toThrow(message);
+  });
+});
