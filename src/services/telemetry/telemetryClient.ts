@@ -57,6 +57,7 @@ export class TelemetryClient {
   private resumeFlag = false;
   private pingTimer: ReturnType<typeof setTimeout> | undefined;
   private foreground: boolean;
+  private disposed = false;
   private readonly stopLifecycle: () => void;
 
   constructor(
@@ -138,6 +139,7 @@ export class TelemetryClient {
 
   /** Stops the timer and the lifecycle listener and closes the splash delays (the app root's disposal). */
   dispose(): void {
+    this.disposed = true;
     this.cancelTimer();
     this.stopLifecycle();
     this.splashDelays.close();
@@ -197,7 +199,7 @@ export class TelemetryClient {
 
   private armTimer(): void {
     this.cancelTimer();
-    if (!this.endpoint.enabled || !this.foreground) return;
+    if (this.disposed || !this.endpoint.enabled || !this.foreground) return;
     this.pingTimer = setTimeout(() => {
       this.pingTimer = undefined;
       void this.ping();
