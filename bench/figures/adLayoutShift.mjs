@@ -39,6 +39,12 @@ async function swipe(cdp, direction) {
 async function visit(ctx, url, adsOn) {
   const { page, context, close } = await ctx.newPhonePage();
   try {
+    // The ads-off build has its own server, which the phone page's offline rule would cut off.
+    const own = new URL(url).origin;
+    await context.route(
+      (address) => address.origin === own,
+      (route) => route.continue(),
+    );
     if (adsOn) await allowAds(context, { bannerDelayMs: BANNER_DELAY_MS });
     await page.addInitScript(watchShifts);
     await page.goto(url);
