@@ -55,7 +55,16 @@ const capacitorOutsidePlatform = {
 
 export default tseslint.config(
   {
-    ignores: ['dist', 'dist-dev', 'bench/dist', 'node_modules', 'public', 'coverage', '.brief'],
+    ignores: [
+      'dist',
+      'dist-dev',
+      'bench/dist',
+      'bench/dist-noads',
+      'node_modules',
+      'public',
+      'coverage',
+      '.brief',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.strict,

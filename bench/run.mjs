@@ -60,6 +60,7 @@ async function main() {
     appUrl: app.url,
     baselineUrl: baseline.url,
     runs,
+    build,
     launch,
     median,
     /** A page in a fresh phone context of the run's browser; off-origin requests fail at once (offline). */

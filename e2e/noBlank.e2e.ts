@@ -256,7 +256,11 @@ describe('diagnostics before the error-reporting client has loaded', () => {
         );
       });
       const event = events.find((item) => JSON.stringify(item).includes('after the diagnostics'));
-      const consoleCrumbs = (event?.breadcrumbs ?? []).filter((crumb) => crumb.category === 'console');
+      // Besides the searches' texts, the ads start-up's own lines ("Ping url -> ...") are breadcrumbs too.
+      const consoleCrumbs = (event?.breadcrumbs ?? []).filter(
+        (crumb) =>
+          crumb.category === 'console' && !/^(Ping url -> |loaded startio|\{)/.test(crumb.message ?? ''),
+      );
       expect(consoleCrumbs).toHaveLength(20);
       for (const crumb of consoleCrumbs) {
         expect(crumb).toMatchObject({ level: 'debug', message: expect.stringMatching(/fuse-[\w-]+\.js/) });

@@ -13,6 +13,8 @@ import * as cropLongestTask from './cropLongestTask.mjs';
 import * as viewerPhotoRatio from './viewerPhotoRatio.mjs';
 import * as serviceWorkerRepeatVisit from './serviceWorkerRepeatVisit.mjs';
 import * as firebaseBytes from './firebaseBytes.mjs';
+import * as adLayoutShift from './adLayoutShift.mjs';
+import * as interstitialPaintRatio from './interstitialPaintRatio.mjs';
 
 export const figures = [
   { name: 'first-screen-bytes', ...firstScreenBytes },
@@ -28,4 +30,6 @@ export const figures = [
   { name: 'service-worker-repeat-visit', ...serviceWorkerRepeatVisit },
   { name: 'firebase-first-screen-bytes', ...firebaseBytes },
   { name: 'lighthouse', ...lighthouse },
+  { name: 'ads-layout-shift', ...adLayoutShift },
+  { name: 'interstitial-paint-ratio', ...interstitialPaintRatio },
 ];

@@ -27,6 +27,8 @@ export async function buildBaseline(root) {
     // The bare page, and the bare page with one button of figure (b2).
     index: join(root, BASELINE_ROOT, 'index.html'),
     button: join(root, BASELINE_ROOT, 'button.html'),
+    // A bare MUI full-screen dialog, for figure (k).
+    dialog: join(root, BASELINE_ROOT, 'dialog.html'),
   };
   await build({
     configFile: join(root, 'vite.config.ts'),
@@ -42,6 +44,23 @@ export async function buildBaseline(root) {
   });
   // Served compressed like the app, so both sides of every figure go through the same server alike.
   await precompress(join(root, BASELINE_DIST));
+}
+
+export const NO_ADS_DIST = 'bench/dist-noads';
+
+/** The app with empty ad lists (a bench-only build setting), for the figures that compare ads on and off. */
+export async function buildAppWithoutAds(root) {
+  process.env.VITE_BENCH_ADS_OFF = '1';
+  try {
+    await build({
+      configFile: join(root, 'vite.config.ts'),
+      root,
+      logLevel: 'warn',
+      build: { outDir: join(root, NO_ADS_DIST), emptyOutDir: true },
+    });
+  } finally {
+    delete process.env.VITE_BENCH_ADS_OFF;
+  }
 }
 
 export function isBuilt(dir) {

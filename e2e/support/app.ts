@@ -7,6 +7,7 @@ import { collectConsoleErrors } from './console';
 import { recordErrorReports, type RecordedReport } from './errorReports';
 import { blockOffOrigin } from './network';
 import { type PolicyViolation, recordPolicyViolations } from './securityPolicy';
+import { ADS_OFF_ANSWER, answerTelemetry } from './telemetry';
 
 export interface OpenAppOptions {
   /**
@@ -20,6 +21,8 @@ export interface OpenAppOptions {
   readonly origin?: string;
   /** Runs before the first navigation: install routes and init scripts here. */
   readonly beforeNavigate?: (context: BrowserContext, page: Page) => unknown;
+  /** What the telemetry service answers; by default it switches interstitials off. */
+  readonly telemetryAnswer?: object;
 }
 
 export interface OpenedApp {
@@ -31,6 +34,8 @@ export interface OpenedApp {
   readonly policyViolations: readonly PolicyViolation[];
   /** Live list of the error reports the context sent. */
   readonly errorReports: readonly RecordedReport[];
+  /** Live list of the addresses the app asked the telemetry service for. */
+  readonly telemetryRequests: readonly string[];
   close(): Promise<void>;
 }
 
@@ -55,6 +60,7 @@ export async function openApp(path = '/', options: OpenAppOptions = {}): Promise
     await blockOffOrigin(context, origin);
     const policyViolations = await recordPolicyViolations(context);
     const errorReports = await recordErrorReports(context);
+    const telemetryRequests = await answerTelemetry(context, options.telemetryAnswer ?? ADS_OFF_ANSWER);
     const page = await context.newPage();
     const consoleErrors = collectConsoleErrors(page);
     const app: OpenedApp = {
@@ -63,6 +69,7 @@ export async function openApp(path = '/', options: OpenAppOptions = {}): Promise
       consoleErrors,
       policyViolations,
       errorReports,
+      telemetryRequests,
       close: () => context.close(),
     };
     opened.push(app);

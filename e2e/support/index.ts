@@ -18,3 +18,4 @@ export {
 export { listOpfs, readOpfsFile } from './opfs';
 export { describeViolations, type PolicyViolation, recordPolicyViolations } from './securityPolicy';
 export { jpegSize } from './jpeg';
+export { ADS_OFF_ANSWER, answerTelemetry } from './telemetry';

@@ -20,8 +20,11 @@ import {
 } from '../navigation/rootScope';
 import type { Platform } from '../platform/platform';
 import { productPageKey } from '../search/productPage';
+import { holdBackWhileInterstitialUp } from '../services/ads/interstitialBackGuard';
+import { bannerManagerKey, interstitialManagerKey } from '../services/ads/scope';
 import { eventLogKey } from '../services/analytics/scope';
 import { rateAppServiceKey } from '../services/rating/scope';
+import { telemetryClientKey } from '../services/telemetry/scope';
 import { gamificationControllerKey } from '../services/gamification/scope';
 import { startAppGamification } from './startAppGamification';
 import { createFailureReporter, failureReporterKey } from '../views/failure/failureReporter';
@@ -29,6 +32,7 @@ import { toMuiTheme } from '../views/theme/toMuiTheme';
 import { AppFrame } from './AppFrame';
 import { type AppServices, createAppServices } from './appServices';
 import { type AppFrameState, createAppFrame } from './createAppFrame';
+import { focusTopPage } from './focusTopPage';
 import { buildProductPage } from './productPage';
 import type { StartupState } from './startupState';
 import { isRightToLeft, localeTag, supportedLocalesForDevice } from './supportedLocales';
@@ -87,6 +91,17 @@ export function AppRoot(props: AppRootProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  useEffect(() => {
+    const ads = services.ads;
+    if (!ads) return undefined;
+    const stopGuard = holdBackWhileInterstitialUp(platform.ads, frame.navigator, focusTopPage);
+    return () => {
+      stopGuard();
+      ads.telemetryClient.dispose();
+    };
+  }, [services, platform, frame]);
+
+  const ads = services.ads;
   // Once per run, right after the root scope is first built; a second call (strict mode) does nothing.
   useEffect(() => startAppGamification(appConfig, platform, services), [appConfig, platform, services]);
 
@@ -106,6 +121,13 @@ export function AppRoot(props: AppRootProps) {
         provide(eventLogKey, () => services.eventLog),
         provide(diagnosticPrintKey, () => services.diagnosticPrint),
         provide(rateAppServiceKey, () => services.rateAppService),
+        ...(ads
+          ? [
+              provide(interstitialManagerKey, () => ads.interstitialManager),
+              provide(bannerManagerKey, () => ads.bannerManager),
+              provide(telemetryClientKey, () => ads.telemetryClient),
+            ]
+          : []),
         provide(gamificationControllerKey, () => services.gamification),
         provide(productPageKey, () => buildProductPage),
       ]}

@@ -2,6 +2,7 @@ import { diagnosticPrint, type DiagnosticPrint } from '../core/diagnostics';
 import { NavigationService } from '../navigation/navigationService';
 import type { ErrorReportingPort } from '../platform/errorReporting/errorReporting';
 import type { Platform } from '../platform/platform';
+import type { AdsServices } from '../services/ads/initializeAds';
 import { AnalyticsEventLog } from '../services/analytics/eventLog';
 import { GamificationControllerSource } from '../services/gamification/scope';
 import type { RateAppService } from '../services/rating/rateAppService';
@@ -16,6 +17,8 @@ export interface AppServices {
   readonly rateAppService?: RateAppService;
   /** Start-up's work that waits for the root view's first commit (called once). */
   readonly onFirstCommit?: () => void;
+  /** Made by the ads start-up before the first screen; absent in views rendered without it. */
+  readonly ads?: AdsServices;
   /** Filled once the app root has started the gamification controller. */
   readonly gamification: GamificationControllerSource;
 }

@@ -76,7 +76,9 @@ describe('bootstrapApp', () => {
     );
     diagnosticPrint('after start');
     expect(log).not.toHaveBeenCalled();
-    expect(reporting.consoleTexts).toEqual(['after start']);
+    expect(reporting.consoleTexts).toContain('after start');
+    // What the ads start-up prints is kept as breadcrumbs too.
+    expect(reporting.consoleTexts[0]).toMatch(/^Ping url -> /);
   });
 
   it('records the diagnostics of the app runner, while the client is still starting', async () => {
@@ -93,7 +95,7 @@ describe('bootstrapApp', () => {
       platform,
       { mount: vi.fn() },
     );
-    expect(reporting.consoleTexts).toEqual(['while starting']);
+    expect(reporting.consoleTexts[0]).toBe('while starting');
   });
 
   it('keeps going when the preferences store cannot be obtained', async () => {

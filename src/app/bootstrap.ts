@@ -35,7 +35,7 @@ export async function bootstrapApp(
   setDiagnosticPrint(() => undefined);
   const reporting = platform.errorReporting;
   // From the client's start on, each diagnostic text is a breadcrumb of later reports (kept until its SDK is
-  // there), and still goes to the print it wraps.
+  // there, so the ads start-up's texts are kept too), and still goes to the print it wraps.
   const wrapped = currentDiagnosticPrint();
   setDiagnosticPrint((text) => {
     reporting.recordConsoleText(text);
@@ -55,7 +55,13 @@ export function runAppAfterServices(
   platform: Platform,
   services: AppServices = createAppServices(platform),
 ): void {
-  void initializeAds(appConfig).then(() => launchRootView(appConfig, startupState, host, services, platform));
+  void initializeAds(appConfig, {
+    platform,
+    navigationService: services.navigationService,
+    eventLog: services.eventLog,
+    errorReporting: services.errorReporting,
+    print: services.diagnosticPrint,
+  }).then((ads) => launchRootView(appConfig, startupState, host, { ...services, ads }, platform));
 }
 
 export function launchRootView(

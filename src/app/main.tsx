@@ -19,7 +19,12 @@ export async function main(): Promise<void> {
   if (!container) throw new Error('The page has no #root element');
   const platform = createBrowserPlatform();
   const startupState = createStartupState(async () => platform.preferences);
-  const appConfig = buildAppConfig();
+  const generated = buildAppConfig();
+  // A bench-only build setting: the same app without ad networks, to measure what the ads add.
+  const appConfig =
+    import.meta.env.VITE_BENCH_ADS_OFF === '1'
+      ? { ...generated, interstitialNetworks: [], bannerNetworks: [] }
+      : generated;
   // The start page made at build time stays on screen until the app hydrates it once the services have started.
   // Elsewhere (another address, or a native build, where nothing may show before the ads have started) the app
   // draws itself.

@@ -8,6 +8,7 @@ import { findPageEntry } from '../model/pageEntry';
 import { preloadPageKind } from './RoutePage';
 import { createFakePlatform } from '../platform/fakePlatform';
 import { AppRoot } from './AppRoot';
+import { initializeAds } from '../services/ads/initializeAds';
 import { createAppServices } from './appServices';
 import { createAppFrame } from './createAppFrame';
 import { createEmotionCache } from './startPageMarkup';
@@ -41,7 +42,16 @@ export async function renderStartPage(): Promise<StartPageMarkup> {
   const startEntry = findPageEntry(appConfig.pageEntries, appConfig.startRoute);
   if (!startEntry) throw new Error(`The start route "${appConfig.startRoute}" is not in the page list`);
   await preloadPageKind(startEntry.kind);
-  const services = createAppServices(platform);
+  const base = createAppServices(platform);
+  // The ad side as the client has it at its first render, so the banner strip's placeholder is in the markup.
+  const ads = await initializeAds(appConfig, {
+    platform,
+    navigationService: base.navigationService,
+    eventLog: base.eventLog,
+    errorReporting: base.errorReporting,
+    print: () => undefined,
+  });
+  const services = { ...base, ads };
   // The start route alone, as the browser's history builds the stack for "/" and the start route's name.
   const frame = createAppFrame(appConfig, platform, {
     history: 'memory',
@@ -62,6 +72,7 @@ export async function renderStartPage(): Promise<StartPageMarkup> {
     </CacheProvider>,
   );
   frame.detach();
+  ads.telemetryClient.dispose();
   // A boundary that suspended holds its fallback (the loading view), not the page.
   if (html.includes('<!--$?-->') || html.includes('<!--$!-->'))
     throw new Error('The start page suspended while it was rendered: its markup would show the loading view');

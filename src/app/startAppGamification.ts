@@ -5,7 +5,7 @@ import type { NoInterstitialRoutesPort } from '../services/gamification/ports';
 import { startGamification } from '../services/gamification/startGamification';
 import type { AppServices } from './appServices';
 
-// Until the interstitial pacing is part of the app's services, the exempt routes have nowhere to go.
+// Without the ads start-up (a view rendered on its own) the exempt routes have nowhere to go.
 const NO_PACING: NoInterstitialRoutesPort = { setNoInterstitialRoutes: () => undefined };
 
 /** Starts this run's gamification controller; its failures go to error reporting as the guarded zone's would. */
@@ -14,7 +14,7 @@ export function startAppGamification(appConfig: AppConfig, platform: Platform, s
     appConfig,
     preferences: platform.preferences,
     devLog: platform.devLog,
-    pacing: NO_PACING,
+    pacing: services.ads?.interstitialManager ?? NO_PACING,
     reportError: (error) => {
       services.diagnosticPrint(errorText(error));
       void services.errorReporting.captureException(error);

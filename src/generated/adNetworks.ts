@@ -2,18 +2,15 @@ import {
   type BannerNetwork,
   type InterstitialNetwork,
   type OtherAdNetwork,
-  startAppBannerNetwork,
-  startAppInterstitialNetwork,
+  startAppBannerEntry,
+  startAppInterstitialEntry,
 } from '../model/ads';
-import { startAppPlugin } from '../platform/ads/plugin';
 import { lazy } from './lazy';
 
 export const interstitialNetworks = lazy((): readonly InterstitialNetwork[] =>
-  Object.freeze([startAppInterstitialNetwork(startAppPlugin)]),
+  Object.freeze([startAppInterstitialEntry]),
 );
 
-export const bannerNetworks = lazy((): readonly BannerNetwork[] =>
-  Object.freeze([startAppBannerNetwork(startAppPlugin)]),
-);
+export const bannerNetworks = lazy((): readonly BannerNetwork[] => Object.freeze([startAppBannerEntry]));
 
 export const otherAdNetworks = lazy((): readonly OtherAdNetwork[] => Object.freeze([]));

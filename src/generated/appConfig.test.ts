@@ -26,18 +26,9 @@ describe('buildAppConfig', () => {
     expect(config.startRoute).toBe(GeneratedAppConfig.dashboardPage.route);
   });
 
-  it('lists one StartApp network of each kind sharing one handle, and no other network', () => {
-    const [interstitial, ...moreInterstitials] = GeneratedAppConfig.interstitialNetworks;
-    const [banner, ...moreBanners] = GeneratedAppConfig.bannerNetworks;
-    expect(moreInterstitials).toEqual([]);
-    expect(moreBanners).toEqual([]);
-    expect(interstitial).toMatchObject({
-      kind: 'startAppInterstitial',
-      isLoaded: false,
-      isLoading: false,
-      manager: undefined,
-    });
-    expect(banner?.plugin).toBe(interstitial?.plugin);
+  it('lists one StartApp network of each kind, as data, and no other network', () => {
+    expect(GeneratedAppConfig.interstitialNetworks).toEqual([{ kind: 'startAppInterstitial' }]);
+    expect(GeneratedAppConfig.bannerNetworks).toEqual([{ kind: 'startAppBanner' }]);
     expect(GeneratedAppConfig.otherAdNetworks).toEqual([]);
   });
 });

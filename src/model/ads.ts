@@ -1,38 +1,19 @@
-import type { StartAppInterstitialAd, StartAppPlugin } from '../platform/ads/startAppPlugin';
-
 /** Ids by which pages name the networks they use. */
 export const START_APP_INTERSTITIAL_ID = 'startioInterstitial';
 export const START_APP_BANNER_ID = 'startioBanner';
 
-/** What an interstitial entry needs from its manager. */
-export interface InterstitialNetworkManager {
-  runPendingNavigation(): void;
-}
-
-/** What a banner entry knows of its manager. */
-export interface BannerNetworkManager {
-  readonly networks: readonly BannerNetwork[];
-}
-
-/** Mutable: the entry's load state changes while the app runs. */
-export interface StartAppInterstitialNetwork {
+/**
+ * An entry of the interstitial list: which network, as data. The ads service turns each entry into the live
+ * network object that holds the plugin handle and the load state.
+ */
+export interface InterstitialNetwork {
   readonly kind: 'startAppInterstitial';
-  readonly plugin: StartAppPlugin;
-  loadedAd: StartAppInterstitialAd | undefined;
-  isLoaded: boolean;
-  isLoading: boolean;
-  /** Set once by ads initialisation; using the entry before is a programming error. */
-  manager: InterstitialNetworkManager | undefined;
 }
 
-export interface StartAppBannerNetwork {
+/** An entry of the banner list. */
+export interface BannerNetwork {
   readonly kind: 'startAppBanner';
-  readonly plugin: StartAppPlugin;
-  manager: BannerNetworkManager | undefined;
 }
-
-export type InterstitialNetwork = StartAppInterstitialNetwork;
-export type BannerNetwork = StartAppBannerNetwork;
 
 /** Entries of the third ad-network list; no kind exists yet, so the list stays empty. */
 export interface OtherAdNetwork {
@@ -41,22 +22,5 @@ export interface OtherAdNetwork {
 
 export type AdNetwork = InterstitialNetwork | BannerNetwork | OtherAdNetwork;
 
-function requirePlugin(plugin: StartAppPlugin | undefined | null): StartAppPlugin {
-  if (!plugin) throw new Error('StartApp plugin handle is missing');
-  return plugin;
-}
-
-export function startAppInterstitialNetwork(plugin: StartAppPlugin): StartAppInterstitialNetwork {
-  return {
-    kind: 'startAppInterstitial',
-    plugin: requirePlugin(plugin),
-    loadedAd: undefined,
-    isLoaded: false,
-    isLoading: false,
-    manager: undefined,
-  };
-}
-
-export function startAppBannerNetwork(plugin: StartAppPlugin): StartAppBannerNetwork {
-  return { kind: 'startAppBanner', plugin: requirePlugin(plugin), manager: undefined };
-}
+export const startAppInterstitialEntry: InterstitialNetwork = Object.freeze({ kind: 'startAppInterstitial' });
+export const startAppBannerEntry: BannerNetwork = Object.freeze({ kind: 'startAppBanner' });

@@ -1,7 +1,10 @@
+import type { PluginListenerHandle } from '@capacitor/core';
+
 import type {
   StartAppBanner,
   StartAppBannerFrame,
   StartAppInterstitialAd,
+  StartAppInterstitialEvent,
   StartAppPlugin,
 } from './startAppPlugin';
 
@@ -11,6 +14,7 @@ export type FakeAnswer<T> = { readonly value: T } | { readonly error: Error } | 
 export type FakeStartAppCall =
   | { readonly method: 'loadInterstitial' }
   | { readonly method: 'showInterstitial'; readonly adId: number }
+  | { readonly method: 'dismissInterstitial' }
   | { readonly method: 'loadBanner' }
   | { readonly method: 'showBanner'; readonly frame: StartAppBannerFrame }
   | { readonly method: 'removeBanner'; readonly bannerId: number };
@@ -25,6 +29,8 @@ export interface FakeStartAppPlugin extends StartAppPlugin {
   interstitialAnswer: FakeAnswer<StartAppInterstitialAd>;
   bannerAnswer: FakeAnswer<StartAppBanner>;
   showAnswer: FakeAnswer<{ readonly shown: boolean }>;
+  /** Tells the listeners of an event, as the native side does when the ad comes up or closes. */
+  emit(eventName: StartAppInterstitialEvent): void;
   /** Settles the oldest held interstitial load. */
   settleInterstitialLoad(answer: Exclude<FakeAnswer<StartAppInterstitialAd>, 'hold'>): void;
   /** Settles the oldest held banner load. */
@@ -48,6 +54,7 @@ export function createFakeStartAppPlugin(): FakeStartAppPlugin {
   const calls: FakeStartAppCall[] = [];
   const heldInterstitials: Held<StartAppInterstitialAd>[] = [];
   const heldBanners: Held<StartAppBanner>[] = [];
+  const listeners = new Map<StartAppInterstitialEvent, Set<() => void>>();
   const fake: FakeStartAppPlugin = {
     calls,
     interstitialAnswer: { value: { adId: 1 } },
@@ -61,6 +68,9 @@ export function createFakeStartAppPlugin(): FakeStartAppPlugin {
       calls.push({ method: 'showInterstitial', adId });
       return answer(fake.showAnswer, []);
     },
+    async dismissInterstitial() {
+      calls.push({ method: 'dismissInterstitial' });
+    },
     loadBanner() {
       calls.push({ method: 'loadBanner' });
       return answer(fake.bannerAnswer, heldBanners);
@@ -70,6 +80,16 @@ export function createFakeStartAppPlugin(): FakeStartAppPlugin {
     },
     async removeBanner({ bannerId }) {
       calls.push({ method: 'removeBanner', bannerId });
+    },
+    async addListener(eventName, listener): Promise<PluginListenerHandle> {
+      const set = listeners.get(eventName) ?? new Set<() => void>();
+      const entry = () => listener();
+      set.add(entry);
+      listeners.set(eventName, set);
+      return { remove: async () => void set.delete(entry) };
+    },
+    emit(eventName) {
+      for (const listener of [...(listeners.get(eventName) ?? [])]) listener();
     },
     settleInterstitialLoad: (result) => settle(heldInterstitials, result),
     settleBannerLoad: (result) => settle(heldBanners, result),

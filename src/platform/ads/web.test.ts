@@ -1,13 +1,58 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+
+import { closeTestInterstitial, openTestInterstitial } from './TestInterstitial';
 import { StartAppWeb } from './web';
 
+afterEach(() => {
+  act(() => closeTestInterstitial());
+});
+
 describe('StartAppWeb', () => {
-  it.each([
-    ['loadInterstitial', (web: StartAppWeb) => web.loadInterstitial()],
-    ['showInterstitial', (web: StartAppWeb) => web.showInterstitial()],
-    ['loadBanner', (web: StartAppWeb) => web.loadBanner()],
-    ['showBanner', (web: StartAppWeb) => web.showBanner()],
-    ['removeBanner', (web: StartAppWeb) => web.removeBanner()],
-  ])('%s rejects: there is no ad SDK in a browser', async (_method, call) => {
-    await expect(call(new StartAppWeb())).rejects.toThrow('not implemented on this platform');
+  it('fails a load for real when the creative is missing', async () => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response('not found', { status: 404 })),
+    );
+    const web = new StartAppWeb();
+    await expect(web.loadInterstitial()).rejects.toThrow(/ad_creatives\/test-interstitial\.png/);
+    await expect(web.loadBanner()).rejects.toThrow(/ad_creatives\/test-banner\.png/);
+    vi.unstubAllGlobals();
+  });
+
+  it('answers that an ad it never loaded was not shown', async () => {
+    await expect(new StartAppWeb().showInterstitial({ adId: 99 })).resolves.toEqual({ shown: false });
+  });
+});
+
+describe('the test interstitial', () => {
+  it('is a full-screen dialog named "Advertisement" that says it is a test ad, with its close button', async () => {
+    const onShown = vi.fn();
+    const onDismissed = vi.fn();
+    let opened = false;
+    act(() => {
+      opened = openTestInterstitial('blob:creative', { onShown, onDismissed });
+    });
+    expect(opened).toBe(true);
+    const dialog = screen.getByRole('dialog', { name: 'Advertisement' });
+    expect(screen.getByRole('img', { name: 'Test ad' })).toBeInTheDocument();
+    expect(onShown).toHaveBeenCalledTimes(1);
+    // One at a time.
+    expect(openTestInterstitial('blob:other', { onShown, onDismissed })).toBe(false);
+    await userEvent.click(screen.getByRole('button', { name: 'Close advertisement' }));
+    expect(dialog).not.toBeInTheDocument();
+    expect(onDismissed).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes on Escape and keeps the key from the page beneath', async () => {
+    const onDismissed = vi.fn();
+    const pageKeys = vi.fn();
+    window.addEventListener('keydown', pageKeys);
+    act(() => void openTestInterstitial('blob:creative', { onShown: () => undefined, onDismissed }));
+    await userEvent.keyboard('{Escape}');
+    window.removeEventListener('keydown', pageKeys);
+    expect(screen.queryByRole('dialog', { name: 'Advertisement' })).toBeNull();
+    expect(onDismissed).toHaveBeenCalledTimes(1);
+    expect(pageKeys).not.toHaveBeenCalled();
   });
 });

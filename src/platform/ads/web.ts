@@ -1,31 +1,56 @@
 import { WebPlugin } from '@capacitor/core';
 
-import {
-  NOT_IMPLEMENTED,
-  type StartAppBanner,
-  type StartAppInterstitialAd,
-  type StartAppPlugin,
-} from './startAppPlugin';
+import { whenIdle } from '../../core/whenIdle';
+import type { StartAppBanner, StartAppInterstitialAd, StartAppPlugin } from './startAppPlugin';
+import type * as WebCreatives from './webCreatives';
 
-/** Browsers have no StartApp SDK: every call fails, so no ad is ever reported as shown. */
+type Creatives = typeof WebCreatives;
+
+// The first load is asked for before the first screen; its work waits until the page has painted.
+const IDLE = { timeoutMs: 2000, fallbackDelayMs: 200 };
+
+function afterFirstPaint(): Promise<void> {
+  return new Promise((resolve) => whenIdle(resolve, IDLE));
+}
+
+/**
+ * Browsers have no ad network: loads deliver the app's own test creatives, and a show puts the interstitial
+ * up as a full-screen dialog. This module stays small; the dialog and the creatives load with the first ad.
+ */
 export class StartAppWeb extends WebPlugin implements StartAppPlugin {
-  async loadInterstitial(): Promise<StartAppInterstitialAd> {
-    throw new Error(NOT_IMPLEMENTED);
+  private creatives: Promise<Creatives> | undefined;
+
+  private loadCreatives(): Promise<Creatives> {
+    this.creatives ??= afterFirstPaint().then(() => import('./webCreatives'));
+    return this.creatives;
   }
 
-  async showInterstitial(): Promise<{ readonly shown: boolean }> {
-    throw new Error(NOT_IMPLEMENTED);
+  async loadInterstitial(): Promise<StartAppInterstitialAd> {
+    const creatives = await this.loadCreatives();
+    return creatives.loadTestInterstitial();
+  }
+
+  async showInterstitial(options: { readonly adId: number }): Promise<{ readonly shown: boolean }> {
+    const creatives = await this.loadCreatives();
+    return {
+      shown: creatives.showTestInterstitial(options.adId, {
+        onShown: () => this.notifyListeners('interstitialShown', {}),
+        onDismissed: () => this.notifyListeners('interstitialDismissed', {}),
+      }),
+    };
+  }
+
+  async dismissInterstitial(): Promise<void> {
+    if (this.creatives) (await this.creatives).dismissTestInterstitial();
   }
 
   async loadBanner(): Promise<StartAppBanner> {
-    throw new Error(NOT_IMPLEMENTED);
+    const creatives = await this.loadCreatives();
+    return creatives.loadTestBanner();
   }
 
-  async showBanner(): Promise<void> {
-    throw new Error(NOT_IMPLEMENTED);
-  }
+  // The web banner is an element inside its slot; there is no native view to place.
+  async showBanner(): Promise<void> {}
 
-  async removeBanner(): Promise<void> {
-    throw new Error(NOT_IMPLEMENTED);
-  }
+  async removeBanner(): Promise<void> {}
 }

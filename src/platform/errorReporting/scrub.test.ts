@@ -10,6 +10,14 @@ describe('scrubText', () => {
     ['Call 030 1234 5678', 'Call [phone]'],
     ['GET /v3/event/?api_key=s3cr3t&n=1', 'GET /v3/event/?api_key=[redacted]&n=1'],
     ['token=abc.def-ghi key=xyz', 'token=[redacted] key=[redacted]'],
+    [
+      'Ping url -> https://t.example/v3/ping/?_v=3&a=7c1e4b2a-93d5-4f08-b6a1-2e8d5c9f0a37&l=1&f=0&_cb=1',
+      'Ping url -> https://t.example/v3/ping/?_v=3&a=[redacted]&l=1&f=0&_cb=1',
+    ],
+    [
+      'Report url -> https://t.example/v3/event/?_v=3&a=7c1e4b2a&n=startio&e=i&t=1&_s=b7i8zy32s2qcbdmis8qs2gvqaqg',
+      'Report url -> https://t.example/v3/event/?_v=3&a=[redacted]&n=startio&e=i&t=1&_s=[redacted]',
+    ],
     ['accessToken=Zm9v; next', 'accessToken=[redacted]; next'],
     ['dsn public key 0123456789abcdef0123456789ABCDEF', 'dsn public key [key]'],
     ['Bearer eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMjM0NTY3ODkwIn0', 'Bearer [key]'],

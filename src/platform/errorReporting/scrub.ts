@@ -6,6 +6,8 @@ const CONTACT_ADDRESS = /\b(mailto|tel|sms):(?:[^\s"'<>]|\s(?=[\d(+]))+/gi;
 const EMAIL = /[A-Z0-9._%+-]+@[A-Z0-9-]+(?:\.[A-Z0-9-]+)*\.[A-Z]{2,}/gi;
 /** "key=...", "api_key=...", "access_token=...", "client_secret=...", "password=...". */
 const SECRET_PARAM = /\b([A-Z0-9_.-]*(?:key|token|secret|password))=([^\s&#"',;]+)/gi;
+/** The telemetry service's project token ("a") and report signature ("_s") in printed addresses. */
+const TELEMETRY_PARAM = /([?&](?:a|_s))=([^\s&#"',;]*)/g;
 const LONG_HEX = /\b[0-9a-f]{32,}\b/gi;
 /** JSON Web Tokens: base64url parts joined by dots, the first one an encoded "{". */
 const JWT = /\beyJ[\w-]+\.[\w-]+(?:\.[\w-]+)?/g;
@@ -33,6 +35,7 @@ export function scrubText(text: string): string {
     .replace(CONTACT_ADDRESS, '$1:[redacted]')
     .replace(EMAIL, '[email]')
     .replace(SECRET_PARAM, '$1=[redacted]')
+    .replace(TELEMETRY_PARAM, '$1=[redacted]')
     .replace(JWT, '[key]')
     .replace(LONG_HEX, '[key]')
     .replace(BASE64_RUN, (run) => (looksLikeKey(run) ? '[key]' : run))

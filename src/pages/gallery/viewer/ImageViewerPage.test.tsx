@@ -57,7 +57,7 @@ async function openViewer(index: number, platform: 'android' | 'ios' = 'android'
     });
   });
   // The viewer's code loads lazily; the first load in a cold test run can take a while.
-  const viewer = await screen.findByRole('region', { name: 'Image viewer' }, { timeout: 10_000 });
+  const viewer = await screen.findByRole('region', { name: 'Image viewer' }, { timeout: 18_000 });
   // The bar and the buttons follow the first photo (which never loads in jsdom) after a short wait.
   await within(viewer).findByRole('heading', {}, { timeout: 5000 });
   return { app, viewer, wallpaper, share, tempDir };
