@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { GeneratedAppConfig } from '../src/generated/GeneratedAppConfig';
 import { analyticsScreenName } from '../src/navigation/screenNames';
-import { appUrl, devAppUrl, openApp } from './support';
+import { appUrl, devAppUrl, isFirebaseOfflineNoise, openApp } from './support';
 
 /* global document, window, requestAnimationFrame -- used by the functions that run in the page */
 
@@ -25,6 +25,7 @@ const appMessages = (lines: readonly string[]) =>
 function collectMessages(page: Page): string[] {
   const lines: string[] = [];
   page.on('console', (message) => {
+    if (isFirebaseOfflineNoise(message.text(), message.location().url || undefined)) return;
     if (message.type() === 'error' || message.type() === 'warning')
       lines.push(`${message.type()}: ${message.text()}`);
   });

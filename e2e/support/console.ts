@@ -6,10 +6,12 @@ const FIREBASE_HOSTS =
 
 /**
  * The console errors the Firebase SDK causes offline, and nothing else: Chromium's failed loads of the SDK's
- * hosts, and the SDK's own report that its installation request failed (logged from its chunk).
+ * hosts, the SDK's own report that its installation request failed (logged from its chunk), and its warning
+ * that it fell back to the configured measurement ID.
  */
 export function isFirebaseOfflineNoise(text: string, url: string | undefined): boolean {
   if (text.startsWith('Failed to load resource:') && url !== undefined) return FIREBASE_HOSTS.test(url);
+  if (text.includes("@firebase/analytics: Failed to fetch this Firebase app's measurement ID")) return true;
   return text.startsWith('TypeError: Failed to fetch') && /\/assets\/firebaseSdk-[\w-]+\.js:/.test(text);
 }
 
