@@ -19,8 +19,8 @@ export const THUMBNAIL_CACHE_ENTRIES = 400;
 
 /**
  * What the first visit stores: the shell (HTML, scripts, styles, the WOFF2 fonts every browser that runs the
- * app uses), the built-in error pages, icons, the dashboard's own pictures in every width and the galleries'
- * 540 w WebP thumbnails. Full-size photos are too many and too large (Workbox precaches nothing over 2 MiB).
+ * app uses), the built-in error pages, icons, the test ad creatives, the dashboard's own pictures in every width
+ * and the galleries' 540 w WebP thumbnails. Full-size photos are too many and too large (Workbox precaches nothing over 2 MiB).
  */
 export const PRECACHE_PATTERNS = [
   '*.html',
@@ -28,6 +28,7 @@ export const PRECACHE_PATTERNS = [
   'web_assets/**/*',
   'assets/error_page.html',
   'favicon.*',
+  'ad_creatives/*.png',
   'downloaded_assets/*.webp',
   'downloaded_assets/linkcard_*/*.webp',
   'downloaded_assets/photogallery_*/*.w540.webp',

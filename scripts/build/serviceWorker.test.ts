@@ -17,6 +17,7 @@ const BUILD = [
   'web_assets/load_error.html',
   'assets/error_page.html',
   'favicon.png',
+  'ad_creatives/test-banner.png',
   'downloaded_assets/file_1.w270.webp',
   'downloaded_assets/file_1.w1080.webp',
   'downloaded_assets/file_1.w540.jpg',
@@ -42,7 +43,7 @@ describe('generateServiceWorker', () => {
 
   afterAll(() => rm(dir, { recursive: true, force: true }));
 
-  it('precaches the shell, fonts, error pages, icon, dashboard pictures and 540 w WebP thumbnails only', async () => {
+  it('precaches the shell, fonts, error pages, icon, ad creatives, dashboard pictures and 540 w WebP thumbnails only', async () => {
     const worker = await readFile(join(dir, 'sw.js'), 'utf8');
     const precached = [...worker.matchAll(/url:"([^"]+)"/g)].map((match) => match[1]).sort();
     expect(precached).toEqual(
@@ -56,6 +57,7 @@ describe('generateServiceWorker', () => {
         'web_assets/load_error.html',
         'assets/error_page.html',
         'favicon.png',
+        'ad_creatives/test-banner.png',
         'downloaded_assets/file_1.w270.webp',
         'downloaded_assets/file_1.w1080.webp',
         'downloaded_assets/linkcard_1/file_2.w540.webp',
