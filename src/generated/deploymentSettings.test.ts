@@ -2,6 +2,7 @@ import {
   DEPLOYMENT_VARIABLES,
   deploymentSettings as s,
   inventedDeploymentSettings,
+  FIREBASE_VARIABLES,
   readDeploymentSettings,
 } from './deploymentSettings';
 import { telemetryEndpoint } from './telemetry';
@@ -54,6 +55,8 @@ describe('inventedDeploymentSettings', () => {
     ['privacy policy', inventedDeploymentSettings.privacyPolicyUrl],
     ['first gallery header', inventedDeploymentSettings.firstGalleryHeaderUrl],
     ['support address', `mailto:${inventedDeploymentSettings.contactEmail}`],
+    ['Firebase auth domain', `https://${inventedDeploymentSettings.firebase.authDomain}`],
+    ['Firebase storage bucket', `https://${inventedDeploymentSettings.firebase.storageBucket}`],
   ])('the %s is on a reserved example domain', (_name, address) => {
     const url = new URL(address);
     expect(reserved(url.hostname || url.pathname.split('@')[1] || '')).toBe(true);
@@ -75,6 +78,15 @@ describe('readDeploymentSettings', () => {
     VITE_PRIVACY_POLICY_URL: 'https://apps.example.org/privacy.html',
     VITE_CONTACT_EMAIL: 'help@apps.example.org',
   };
+  const realFirebase = {
+    VITE_FIREBASE_API_KEY: 'AIzaSyA0000000000000000000000000000000',
+    VITE_FIREBASE_AUTH_DOMAIN: 'apps.example.org',
+    VITE_FIREBASE_PROJECT_ID: 'apps-project',
+    VITE_FIREBASE_STORAGE_BUCKET: 'apps.storage.example.org',
+    VITE_FIREBASE_MESSAGING_SENDER_ID: '123456789',
+    VITE_FIREBASE_APP_ID: '1:123456789:web:abcdef0123',
+    VITE_FIREBASE_MEASUREMENT_ID: 'G-ABCDE12345',
+  };
 
   it('takes every variable a deployment sets', () => {
     const settings = readDeploymentSettings(real);
@@ -82,6 +94,13 @@ describe('readDeploymentSettings', () => {
       expect(settings[field as keyof typeof settings]).toBe(real[name as keyof typeof real]);
     }
     expect(settings.aboutDisplayName).toBe(inventedDeploymentSettings.aboutDisplayName);
+  });
+
+  it('takes every Firebase variable a deployment sets', () => {
+    const { firebase } = readDeploymentSettings(realFirebase);
+    for (const [field, [name]] of Object.entries(FIREBASE_VARIABLES)) {
+      expect(firebase[field as keyof typeof firebase]).toBe(realFirebase[name as keyof typeof realFirebase]);
+    }
   });
 
   it('keeps the invented value for an empty variable', () => {
@@ -95,6 +114,7 @@ describe('readDeploymentSettings', () => {
     ['VITE_TELEMETRY_BASE_URL', 'https://telemetry.example.org/path?x=1'],
     ['VITE_CONTACT_EMAIL', 'not an address'],
     ['VITE_FLURRY_KEY_IOS', 'short'],
+    ['VITE_FIREBASE_MEASUREMENT_ID', 'UA-12345'],
   ])('refuses %s = %j, naming the variable', (name, value) => {
     expect(() => readDeploymentSettings({ [name]: value })).toThrow(name);
   });

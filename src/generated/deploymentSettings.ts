@@ -72,9 +72,9 @@ export const inventedDeploymentSettings = {
   telemetryClientKey: '5e2b9c4f',
   firebase: {
     apiKey: 'AIzaSyD4k7Qm2Xv9Tb6Rn1Lp8Wc3Hs5Jf0Ge7Ua',
-    authDomain: 'brelvant-gloom.firebaseapp.com',
+    authDomain: 'brelvant-gloom.firebase.example',
     projectId: 'brelvant-gloom',
-    storageBucket: 'brelvant-gloom.firebasestorage.app',
+    storageBucket: 'brelvant-gloom.storage.example',
     messagingSenderId: '604218937155',
     appId: '1:604218937155:web:3c8e5a91d2f7b64e0a1c95',
     measurementId: 'G-7QK4ZP2M9X',
@@ -100,6 +100,17 @@ export const DEPLOYMENT_VARIABLES = {
   contactEmail: ['VITE_CONTACT_EMAIL', /^[^@\s]+@[^@\s]+\.[a-z]+$/],
 } as const satisfies Partial<Record<keyof DeploymentSettings, readonly [string, RegExp]>>;
 
+/** The Firebase web app's settings a deployment sets, each with its variable and form. */
+export const FIREBASE_VARIABLES = {
+  apiKey: ['VITE_FIREBASE_API_KEY', /^[A-Za-z0-9_-]{20,60}$/],
+  authDomain: ['VITE_FIREBASE_AUTH_DOMAIN', /^[a-z0-9.-]+$/],
+  projectId: ['VITE_FIREBASE_PROJECT_ID', /^[a-z0-9-]+$/],
+  storageBucket: ['VITE_FIREBASE_STORAGE_BUCKET', /^[a-z0-9.-]+$/],
+  messagingSenderId: ['VITE_FIREBASE_MESSAGING_SENDER_ID', /^\d+$/],
+  appId: ['VITE_FIREBASE_APP_ID', /^\d+:\d+:web:[0-9a-f]+$/],
+  measurementId: ['VITE_FIREBASE_MEASUREMENT_ID', /^G-[A-Z0-9]{10}$/],
+} as const satisfies Record<keyof FirebaseWebSettings, readonly [string, RegExp]>;
+
 export type DeploymentEnv = Readonly<Record<string, string | boolean | undefined>>;
 
 /**
@@ -107,14 +118,26 @@ export type DeploymentEnv = Readonly<Record<string, string | boolean | undefined
  * the build (the build reads the settings too) rather than a user's start.
  */
 export function readDeploymentSettings(env: DeploymentEnv): DeploymentSettings {
-  const settings: Record<string, unknown> = { ...inventedDeploymentSettings };
-  for (const [field, [name, form]] of Object.entries(DEPLOYMENT_VARIABLES)) {
+  const settings = withVariables(inventedDeploymentSettings, DEPLOYMENT_VARIABLES, env);
+  return {
+    ...settings,
+    firebase: withVariables(inventedDeploymentSettings.firebase, FIREBASE_VARIABLES, env),
+  };
+}
+
+function withVariables<T extends Readonly<Record<string, unknown>>>(
+  invented: T,
+  variables: Readonly<Record<string, readonly [string, RegExp]>>,
+  env: DeploymentEnv,
+): T {
+  const settings: Record<string, unknown> = { ...invented };
+  for (const [field, [name, form]] of Object.entries(variables)) {
     const value = env[name];
     if (typeof value !== 'string' || value.trim() === '') continue;
     if (!form.test(value.trim())) throw new Error(`${name} is not a valid value for ${field}`);
     settings[field] = value.trim();
   }
-  return settings as unknown as DeploymentSettings;
+  return settings as T;
 }
 
 // Outside a Vite build (the build's own configuration) there is no environment here; it passes its own.
