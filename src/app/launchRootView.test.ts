@@ -6,9 +6,11 @@ import { createFakeFirebaseAnalytics } from '../platform/firebaseAnalytics/fake'
 import { FirebaseStartError } from '../platform/firebaseAnalytics/firebaseAnalytics';
 import { createFakeFlurry } from '../platform/flurry/fake';
 import { createFakePlatform } from '../platform/fakePlatform';
+import { BannerManager } from '../services/ads/bannerManager';
+import { InterstitialManager } from '../services/ads/interstitialManager';
 import { FirebaseAnalyticsService } from '../services/analytics/firebaseAnalyticsService';
 import { type AppServices, createAppServices } from './appServices';
-import { launchRootView, type RootViewHost } from './bootstrap';
+import { launchRootView, type RootViewHost, runAppAfterServices } from './bootstrap';
 import { createStartupState } from './startupState';
 
 function launch(firebase = createFakeFirebaseAnalytics()) {
@@ -81,5 +83,28 @@ describe('launchRootView', () => {
     await vi.waitFor(() => expect(app.interceptors()).toHaveLength(1));
     expect(app.interceptors()[0]).toBeInstanceOf(FirebaseAnalyticsService);
     expect(app.devLog.lines).toEqual([]);
+  });
+});
+
+describe('runAppAfterServices', () => {
+  it('asks the interstitial manager, then the banner manager, then Firebase analytics', async () => {
+    const platform = createFakePlatform({ firebaseAnalytics: createFakeFirebaseAnalytics() });
+    const appServices = createAppServices(platform);
+    let mounted: AppServices | undefined;
+    const host: RootViewHost = { mount: (_config, _state, given) => void (mounted = given) };
+    runAppAfterServices(
+      buildAppConfig(),
+      createStartupState(async () => platform.preferences),
+      host,
+      platform,
+      appServices,
+    );
+    await vi.waitFor(() => expect(mounted).toBeDefined());
+    mounted?.onFirstCommit?.();
+    await vi.waitFor(() => expect(appServices.navigationService.interceptors).toHaveLength(3));
+    const [first, second, third] = appServices.navigationService.interceptors;
+    expect(first).toBeInstanceOf(InterstitialManager);
+    expect(second).toBeInstanceOf(BannerManager);
+    expect(third).toBeInstanceOf(FirebaseAnalyticsService);
   });
 });
