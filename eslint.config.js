@@ -92,8 +92,6 @@ export default tseslint.config(
   {
     // The floors, lowest first (the README's floors line): imports run down or sideways, never up.
     files: ['src/**/*.{ts,tsx}'],
-    // The ad plugin's types still live in platform/ads; they leave model and generated once it is a port.
-    ignores: ['src/model/ads.ts', 'src/model/ads.test.ts', 'src/generated/adNetworks.ts'],
     plugins: { floors: floorsPlugin },
     rules: { 'floors/floors': ['error', floorsOptions] },
   },
