@@ -13,14 +13,21 @@ import { build } from 'vite';
 const ENTRY = 'src/app/prerender.tsx';
 const EMPTY_ROOT = '<div id="root"></div>';
 
-/** The page with the markup in #root and the styles at the end of <head>. */
+/** The page with the markup in #root, the styles at the end of <head> and the preload before its first request. */
 export function withStartPage(shell, { html, styleTags, preloadTags = '' }) {
   if (!shell.includes(EMPTY_ROOT)) throw new Error(`The built index.html has no empty ${EMPTY_ROOT}`);
   if (!shell.includes('</head>')) throw new Error('The built index.html has no </head>');
   if (/<script(?![^>]*\bsrc=)/i.test(html + styleTags + preloadTags))
     throw new Error('The start page markup holds an inline script');
-  return shell
-    .replace('</head>', () => `${preloadTags}${styleTags}\n  </head>`)
+  // The preload goes ahead of the scripts and their preloads, so the picture's request is among the first.
+  const head = shell.slice(0, shell.indexOf('</head>'));
+  const firstFetch = head.search(/<script\b|<link\b[^>]*\brel="(?:modulepreload|stylesheet)"/i);
+  const withPreload =
+    preloadTags === '' || firstFetch < 0
+      ? shell.replace('</head>', () => `${preloadTags}</head>`)
+      : `${shell.slice(0, firstFetch)}${preloadTags}\n    ${shell.slice(firstFetch)}`;
+  return withPreload
+    .replace('</head>', () => `${styleTags}\n  </head>`)
     .replace(EMPTY_ROOT, () => `<div id="root">${html}</div>`);
 }
 

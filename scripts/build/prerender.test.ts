@@ -24,6 +24,18 @@ describe('withStartPage', () => {
     expect(page.match(/<script/g)).toHaveLength(1);
   });
 
+  it('puts the picture preload ahead of the scripts and stylesheets the head requests', () => {
+    const shell = SHELL.replace(
+      '</script>',
+      '</script>\n    <link rel="modulepreload" crossorigin href="/assets/client.js">',
+    );
+    const preload = '<link rel="preload" as="image" imagesrcset="/a.w540.webp 540w" fetchpriority="high">';
+    const page = withStartPage(shell, { ...markup, preloadTags: preload });
+    expect(page.indexOf(preload)).toBeGreaterThan(-1);
+    expect(page.indexOf(preload)).toBeLessThan(page.indexOf('<script'));
+    expect(page.match(/rel="preload"/g)).toHaveLength(1);
+  });
+
   it.each([
     [
       'a shell without an empty #root',

@@ -11,7 +11,11 @@ export interface AssetPictureProps {
   readonly alignment?: Alignment;
   readonly opacity?: number;
   readonly loading?: 'eager' | 'lazy';
+  /** How soon the browser fetches the picture beside the page's other requests. */
+  readonly fetchPriority?: FetchPriority;
 }
+
+export type FetchPriority = 'high' | 'low' | 'auto';
 
 const percent = (value: number) => `${((value + 1) / 2) * 100}%`;
 
@@ -71,6 +75,7 @@ export function AssetPicture({
   alignment = ALIGN_CENTER,
   opacity = 1,
   loading,
+  fetchPriority,
 }: AssetPictureProps) {
   const source = image.kind === 'asset' ? image.path : image.url;
   const [failed, setFailed] = useState<string>();
@@ -92,6 +97,7 @@ export function AssetPicture({
         src={image.url}
         style={style}
         loading={loading}
+        fetchPriority={fetchPriority}
         decoding="async"
         onError={onError}
         ref={ref}
@@ -108,6 +114,7 @@ export function AssetPicture({
         sizes={sizes}
         style={style}
         loading={loading}
+        fetchPriority={fetchPriority}
         decoding="async"
         onError={onError}
         ref={ref}

@@ -1,5 +1,5 @@
 import { argbToCss } from '../../model/color';
-import { AssetPicture } from './AssetPicture';
+import { AssetPicture, type FetchPriority } from './AssetPicture';
 import type { BoxDecorationSpec } from './pageBackgroundDecoration';
 
 export interface DecoratedBackgroundProps {
@@ -7,13 +7,14 @@ export interface DecoratedBackgroundProps {
   /** How wide the decoration's picture is drawn, for choosing its resized copy. */
   readonly sizes: string;
   readonly loading?: 'eager' | 'lazy';
+  readonly fetchPriority?: FetchPriority;
 }
 
 /**
  * Paints a box decoration over the whole of its parent, behind the parent's content. The parent must be positioned
  * and isolated (`position: relative; isolation: isolate`), so the layer stays above the parent's own background.
  */
-export function DecoratedBackground({ decoration, sizes, loading }: DecoratedBackgroundProps) {
+export function DecoratedBackground({ decoration, sizes, loading, fetchPriority }: DecoratedBackgroundProps) {
   const { color, image } = decoration;
   return (
     <div
@@ -35,6 +36,7 @@ export function DecoratedBackground({ decoration, sizes, loading }: DecoratedBac
           alignment={image.alignment}
           opacity={image.opacity}
           loading={loading}
+          fetchPriority={fetchPriority}
         />
       )}
     </div>

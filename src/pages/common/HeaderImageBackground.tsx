@@ -8,5 +8,6 @@ export function HeaderImageBackground({
   readonly headerImage: DecorationImageSpec | undefined;
 }) {
   if (!headerImage) return null;
-  return <DecoratedBackground decoration={{ image: headerImage }} sizes="100vw" />;
+  // Behind the app bar: the content's own pictures come first.
+  return <DecoratedBackground decoration={{ image: headerImage }} sizes="100vw" fetchPriority="low" />;
 }

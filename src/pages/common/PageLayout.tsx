@@ -52,7 +52,8 @@ export function PageLayout({ label, config, theme, children }: PageLayoutProps) 
         ...(drawer && { touchAction: 'pan-y' }),
       }}
     >
-      <DecoratedBackground decoration={background} sizes="100vw" />
+      {/* Behind the content: the content's own pictures come first. */}
+      <DecoratedBackground decoration={background} sizes="100vw" fetchPriority="low" />
       <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0, overflow: 'hidden' }}>
         {children}
       </div>

@@ -51,6 +51,9 @@ export function DashboardGrid({ tiles }: { readonly tiles: readonly TileStyle[] 
                 tile={tile}
                 sizes={tileSizes(tile)}
                 loading={index < FIRST_LAZY_TILE ? 'eager' : 'lazy'}
+                // The first tile's picture is the first screen's largest paint (and the one preloaded): the
+                // others wait for it and for the code.
+                fetchPriority={index === 0 ? 'high' : 'low'}
               />
             </li>
           );

@@ -1,4 +1,5 @@
 import type { TileStyle } from '../../model/tiles';
+import type { FetchPriority } from '../common/AssetPicture';
 import { useNavigationService, useNavigator } from '../../navigation/rootScope';
 import { useLaunchExternalUrl } from '../common/launchExternalUrl';
 import { TileView } from './TileView';
@@ -7,10 +8,11 @@ export interface DashboardTileProps {
   readonly tile: TileStyle;
   readonly sizes: string;
   readonly loading: 'eager' | 'lazy';
+  readonly fetchPriority: FetchPriority;
 }
 
 /** A page tile opens its page through the navigation service; a link card hands its address to another app. */
-export function DashboardTile({ tile, sizes, loading }: DashboardTileProps) {
+export function DashboardTile({ tile, sizes, loading, fetchPriority }: DashboardTileProps) {
   const navigator = useNavigator();
   const launch = useLaunchExternalUrl();
   const navigationService = useNavigationService();
@@ -18,5 +20,5 @@ export function DashboardTile({ tile, sizes, loading }: DashboardTileProps) {
     tile.kind === 'pageTile'
       ? () => void navigationService.openPage(tile.targetPage, navigator)
       : () => launch(tile.url);
-  return <TileView tile={tile} onTap={onTap} sizes={sizes} loading={loading} />;
+  return <TileView tile={tile} onTap={onTap} sizes={sizes} loading={loading} fetchPriority={fetchPriority} />;
 }

@@ -2,6 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 
 import { argbToCss } from '../../model/color';
 import type { TileStyle } from '../../model/tiles';
+import type { FetchPriority } from '../common/AssetPicture';
 import { textStyleCss } from '../../views/theme/toMuiTheme';
 import { DecoratedBackground } from '../common/DecoratedBackground';
 import { pageBackgroundDecoration } from '../common/pageBackgroundDecoration';
@@ -17,6 +18,7 @@ export interface TileViewProps {
   /** How wide the tile's picture is drawn, for choosing its resized copy. */
   readonly sizes: string;
   readonly loading: 'eager' | 'lazy';
+  readonly fetchPriority: FetchPriority;
 }
 
 /**
@@ -24,7 +26,7 @@ export interface TileViewProps {
  * covering it under the tap ripple, and the caption band at the bottom. Without a picture (or when it fails to
  * load) the card's colour shows.
  */
-export function TileView({ tile, onTap, sizes, loading }: TileViewProps) {
+export function TileView({ tile, onTap, sizes, loading, fetchPriority }: TileViewProps) {
   const { margin, shape } = tile;
   return (
     <div
@@ -57,6 +59,7 @@ export function TileView({ tile, onTap, sizes, loading }: TileViewProps) {
             decoration={pageBackgroundDecoration({ image: tile.image })}
             sizes={sizes}
             loading={loading}
+            fetchPriority={fetchPriority}
           />
         )}
         <span
