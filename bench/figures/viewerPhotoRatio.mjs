@@ -3,6 +3,7 @@
 // decode()), and the time from that `pointerdown` to the hero flight's first frame (`ViewTransition.ready`), which
 // the photo cannot beat without dropping the flight. Both in one page per run; the sides alternate which goes
 // first, so a disk or server warmed by the one helps the other as often.
+import { disallowInterstitials } from '../support/ads.mjs';
 import { GALLERY_CELLS, openLargeGallery, settle } from '../support/gallery.mjs';
 
 /* global window, document, Image -- used by the functions that run in the page */
@@ -62,8 +63,9 @@ async function tapToPaint(page, cell, path) {
 }
 
 async function run(ctx, cell, appFirst) {
-  const { page, close } = await ctx.newPhonePage();
+  const { page, context, close } = await ctx.newPhonePage();
   try {
+    await disallowInterstitials(context);
     await openLargeGallery(page, ctx.appUrl);
     await settle(page);
     const path = await page.evaluate(
