@@ -99,7 +99,7 @@ export function PhotoPager({ session }: { readonly session: ViewerSession }) {
     }
   }, [index, neighboursReady, session]);
 
-  usePagerKeyboard(isCurrent, rest, goTo);
+  usePagerKeyboard(isCurrent, session, rest, goTo);
   usePagerGestures({ viewportRef, session, zoom, taps, size, rest, position, place, goTo });
 
   const extent = pageExtent(size.width);
