@@ -113,6 +113,42 @@ describe('accessibility (axe: no critical or serious violation)', () => {
     await expectAccessible(page, 'Sharing dialog');
   });
 
+  it('the banner strip with its test banner, and the interstitial over a gallery', async () => {
+    // Ads on: the telemetry service lets interstitials through.
+    app = await openApp('/', { telemetryAnswer: {} });
+    const { page } = app;
+    const strip = dashboard(page).getByRole('region', { name: 'Advertisement banner' });
+    await strip.getByRole('img', { name: 'Test ad' }).waitFor();
+    await expectAccessible(page, 'banner strip');
+
+    await dashboard(page).getByRole('listitem').first().click();
+    const advertisement = page.getByRole('dialog', { name: 'Advertisement' });
+    await advertisement.waitFor();
+    await advertisement.getByRole('button', { name: 'Close advertisement' }).waitFor();
+    await expectAccessible(page, 'interstitial');
+  });
+
+  it('the "Rate app" dialog', async () => {
+    const firstStart = Date.UTC(2026, 2, 1, 9, 30);
+    app = await openApp('/', {
+      beforeNavigate: async (_context, page) => {
+        await page.clock.install({ time: firstStart });
+        await page.clock.setFixedTime(firstStart);
+      },
+    });
+    const { page } = app;
+    await dashboard(page).waitFor();
+    // The first start stores the first prompt date; three days and a moment later the dialog is due.
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.rateApp_launches')))
+      .toBe('1');
+    await page.clock.setFixedTime(firstStart + 3 * 86_400_000 + 1);
+    await page.reload();
+    const dialog = page.getByRole('dialog', { name: 'Rate app' });
+    await dialog.getByRole('button', { name: 'NO THANKS' }).waitFor();
+    await expectAccessible(page, 'Rate app dialog');
+  });
+
   it('the privacy page with its error page, and the about page', async () => {
     app = await openApp(GeneratedAppConfig.privacyPolicyPage.route);
     const { page } = app;

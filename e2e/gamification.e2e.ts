@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { deploymentSettings } from '../src/generated/deploymentSettings';
 import { firstGalleryPage } from '../src/generated/galleries';
-import { openApp } from './support';
+import { holdTickerPort, openApp, tickerStarts, tickNow } from './support';
 
 const TEST_PAGE = '/e2e/pages/gamification.html';
 const ITEM_PAGE = deploymentSettings.gamificationBannerPageUrl;
@@ -154,48 +154,24 @@ describe('gamification test page', () => {
   });
 });
 
-// Stands between the app and the ticker worker: records the start message and keeps the tick port, so a test
-// brings the first tick forward instead of waiting 300 s. The worker gets a port of its own that goes nowhere.
-function holdTickerPort(): void {
-  const NativeWorker = window.Worker;
-  const probe = window as unknown as { tickerStarts: number[]; tick?: () => void };
-  probe.tickerStarts = [];
-  window.Worker = class extends NativeWorker {
-    override postMessage(message: unknown, transfer?: Transferable[] | StructuredSerializeOptions): void {
-      const start = message as { tickRate?: unknown; sendToMainThreadPort?: unknown };
-      if (start && start.sendToMainThreadPort instanceof MessagePort) {
-        const port = start.sendToMainThreadPort;
-        probe.tickerStarts.push(Number(start.tickRate));
-        probe.tick = () => port.postMessage(undefined);
-        const spare = new MessageChannel();
-        super.postMessage({ ...start, sendToMainThreadPort: spare.port2 }, [spare.port2]);
-        return;
-      }
-      super.postMessage(message, transfer as Transferable[]);
-    }
-  };
-}
-
 describe('gamification in the app', () => {
   it('starts a 300000 ms ticker; after the first tick the sample shows on no page', async () => {
     const app = await openApp('/', { beforeNavigate: (context) => context.addInitScript(holdTickerPort) });
     try {
       const { page } = app;
       await page.getByLabel('Dashboard page', { exact: true }).waitFor();
-      await expect
-        .poll(() => page.evaluate(() => (window as unknown as { tickerStarts: number[] }).tickerStarts))
-        .toEqual([300_000]);
+      await expect.poll(() => tickerStarts(page)).toEqual([300_000]);
       expect(
         await page.evaluate(() => localStorage.getItem('CapacitorStorage.gamification_uuid')),
       ).toBeNull();
-      await page.evaluate(() => (window as unknown as { tick: () => void }).tick());
+      await tickNow(page);
       // The refresh made and kept the device id.
       await expect
         .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.gamification_uuid')))
         .toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
       await page.goto(firstGalleryPage().route);
       await page.getByLabel('Gallery page', { exact: true }).waitFor();
-      await page.evaluate(() => (window as unknown as { tick: () => void }).tick());
+      await tickNow(page);
       await page.waitForTimeout(300);
       expect(await page.locator('[data-gamification-overlay]').count()).toBe(0);
       expect(await page.getByRole('button', { name: 'Some button text' }).count()).toBe(0);

@@ -1,9 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
+import { deploymentSettings } from '../src/generated/deploymentSettings';
 import { firstGalleryPage, secondGalleryPage } from '../src/generated/galleries';
 import { GeneratedAppConfig } from '../src/generated/GeneratedAppConfig';
-import { appUrl, type OpenedApp, openApp } from './support';
+import { appUrl, interceptRequests, type OpenedApp, openApp } from './support';
 
 const GALLERY = secondGalleryPage();
 const OTHER_GALLERY = firstGalleryPage();
@@ -69,11 +70,25 @@ const NOT_CACHED = new Set(
   [-2, -1, 0, 1, 2].map((step) => `/${GALLERY.photos.items[NEVER_OPENED + step]?.image.path}`),
 );
 
+const FIREBASE_FAILED = 'Firebase init(analytics) failed';
+const TELEMETRY_HOST = new URL(deploymentSettings.telemetryBaseUrl).host;
+const ERROR_REPORT_HOST = new URL(deploymentSettings.sentryDsn).host;
+const ANALYTICS_HOST =
+  /(^|\.)(googletagmanager\.com|firebase\.googleapis\.com|firebaseinstallations\.googleapis\.com)$/;
+
 describe('offline, after a first visit', () => {
   let app: OpenedApp;
+  /** The developer log (console "info"), as it grows. */
+  const developerLog: string[] = [];
 
   beforeAll(async () => {
-    app = await openApp('/', { contextOptions: { serviceWorkers: 'allow' } });
+    app = await openApp('/', {
+      contextOptions: { serviceWorkers: 'allow' },
+      beforeNavigate: (_context, page) =>
+        void page.on('console', (message) => {
+          if (message.type() === 'info') developerLog.push(message.text());
+        }),
+    });
     const { page } = app;
     await dashboard(page).waitFor();
     // Installed means precached: the worker activates only once every precached file is stored.
@@ -143,6 +158,51 @@ describe('offline, after a first visit', () => {
       .waitFor();
     await webView.getByRole('button', { name: 'Refresh' }).waitFor();
   });
+
+  it('telemetry, error reports and analytics fail without a word to the user', async () => {
+    const { page } = app;
+    // Outside hosts fail as they do without a network, whoever else answers them in other runs.
+    const failed: URL[] = [];
+    const own = new URL(appUrl()).origin;
+    const stop = await interceptRequests(
+      app.context,
+      (url) => url.origin !== own,
+      (route) => {
+        failed.push(new URL(route.request().url()));
+        return route.abort('internetdisconnected');
+      },
+    );
+    try {
+      developerLog.length = 0;
+      await page.goto('/');
+      await dashboard(page).waitFor();
+      await expect.poll(() => developerLog.includes(FIREBASE_FAILED), { timeout: 25_000 }).toBe(true);
+      // An error the client reports, without an uncaught error of the page: its global handler hears the event.
+      await page.evaluate(() =>
+        window.dispatchEvent(
+          new ErrorEvent('error', {
+            error: new Error('Offline report probe'),
+            message: 'Offline report probe',
+          }),
+        ),
+      );
+      await expect.poll(() => failed.some((url) => url.host === ERROR_REPORT_HOST)).toBe(true);
+      expect(failed.some((url) => url.host === TELEMETRY_HOST)).toBe(true);
+      // Analytics asks nothing of the network while the browser says it is offline: it stops at once.
+      expect(failed.some((url) => ANALYTICS_HOST.test(url.host))).toBe(false);
+      const at = developerLog.indexOf(FIREBASE_FAILED);
+      await expect.poll(() => developerLog.length).toBeGreaterThan(at + 1);
+      expect(developerLog[at + 1]).toBe(
+        'FirebaseStartError: Firebase analytics did not start: the browser is offline',
+      );
+      await page.waitForTimeout(300);
+      expect(await page.getByRole('alert').count()).toBe(0);
+      expect(await page.getByRole('dialog').count()).toBe(0);
+      expect(await dashboard(page).isVisible()).toBe(true);
+    } finally {
+      await stop();
+    }
+  }, 40_000);
 
   it('serves a missing file as missing, never as the app', async () => {
     const { page } = app;

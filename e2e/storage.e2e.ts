@@ -3,7 +3,16 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { firstGalleryPage, thirdGalleryPage } from '../src/generated/galleries';
-import { appUrl, listOpfs, type OpenedApp, openApp, readOpfsFile } from './support';
+import {
+  appUrl,
+  holdTickerPort,
+  listOpfs,
+  type OpenedApp,
+  openApp,
+  readOpfsFile,
+  tickerStarts,
+  tickNow,
+} from './support';
 
 const GALLERY = thirdGalleryPage();
 const INDEX = 2;
@@ -12,12 +21,32 @@ const cells = (page: Page): Locator =>
   page.locator('[aria-label="Gallery page"]').first().getByRole('list').first().getByRole('button');
 const viewer = (page: Page): Locator => page.getByRole('region', { name: 'Image viewer' });
 
-/** The preferences store (localStorage on the web) refuses every write, as a full disk does. */
+/**
+ * The preferences store (localStorage on the web) refuses every write, as a full disk does; `__freeStorage`
+ * makes room again.
+ */
 function preferencesFull(): void {
-  Storage.prototype.setItem = function setItem() {
-    throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+  const setItem = Storage.prototype.setItem;
+  Object.assign(window, { __freeStorage: () => void (Storage.prototype.setItem = setItem) });
+  // Chromium's own words, which name the key.
+  Storage.prototype.setItem = function setItem(key: string) {
+    throw new DOMException(
+      `Failed to execute 'setItem' on 'Storage': Setting the value of '${key}' exceeded the quota.`,
+      'QuotaExceededError',
+    );
   };
 }
+
+const freeStorage = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __freeStorage: () => void }).__freeStorage());
+
+// The web preferences store keeps each key under this prefix in localStorage.
+const stored = (page: Page, key: string) =>
+  page.evaluate((name) => window.localStorage.getItem(`CapacitorStorage.${name}`), key);
+
+/** Error reports sent for a refused write of `key`. */
+const quotaReports = (app: OpenedApp, key: string) =>
+  app.errorReports.filter(({ body }) => body.includes('QuotaExceededError') && body.includes(key)).length;
 
 /** No Origin Private File System, as in some private modes. */
 function noFileSystem(): void {
@@ -135,6 +164,83 @@ describe.each([
       await app.page.getByText(wallpaperAnswer, { exact: true }).waitFor();
       await shareQuietly(app.page);
       await stillNavigates(app.page);
+      expect(pageErrors(app)).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+const FIRST_START = Date.UTC(2026, 2, 1, 9, 30);
+const DAY_MS = 86_400_000;
+
+describe('with the preferences store refusing writes', () => {
+  it.each([['MAYBE LATER'], ['NO THANKS']])(
+    'the rate prompt\'s "%s" holds for the run though it cannot be stored',
+    async (answer) => {
+      const app = await openApp('/', {
+        beforeNavigate: async (_context, page) => {
+          await page.clock.install({ time: FIRST_START });
+          await page.clock.setFixedTime(FIRST_START);
+        },
+      });
+      try {
+        const { page } = app;
+        const dashboard = page.getByLabel('Dashboard page', { exact: true });
+        await dashboard.waitFor();
+        await expect.poll(() => stored(page, 'rateApp_launches')).toBe('1');
+        const firstDate = await stored(page, 'rateApp_minimumDate');
+        await page.clock.setFixedTime(FIRST_START + 3 * DAY_MS + 1);
+        await page.reload();
+        const dialog = page.getByRole('dialog', { name: 'Rate app' });
+        await dialog.waitFor();
+
+        await page.evaluate(preferencesFull);
+        await dialog.getByRole('button', { name: answer }).click();
+        await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+        expect(await stored(page, 'rateApp_minimumDate')).toBe(firstDate);
+        expect(await stored(page, 'rateApp_doNotOpenAgain')).toBe('false');
+        // Pages built again (the search bar, a gallery and back) ask again: the answer in memory holds.
+        await dashboard.getByRole('button', { name: 'Search', exact: true }).first().click();
+        await page.keyboard.press('Escape');
+        await dashboard.getByRole('listitem').first().click();
+        await cells(page).nth(3).waitFor();
+        await page.goBack();
+        await dashboard.waitFor();
+        await page.waitForTimeout(300);
+        expect(await page.getByRole('dialog').count()).toBe(0);
+        expect(pageErrors(app)).toEqual([]);
+      } finally {
+        await app.close();
+      }
+    },
+  );
+
+  it('a gamification refresh that cannot store the device id is reported, and the next tick tries again', async () => {
+    const app = await openApp('/', {
+      beforeNavigate: async (context) => {
+        await context.addInitScript(holdTickerPort);
+        await context.addInitScript(preferencesFull);
+      },
+    });
+    try {
+      const { page } = app;
+      await page.getByLabel('Dashboard page', { exact: true }).waitFor();
+      await expect.poll(() => tickerStarts(page)).toEqual([300_000]);
+      // The rate prompt's start cannot write back its values: reported, and it never asks this run.
+      await expect.poll(() => quotaReports(app, 'rateApp_')).toBe(1);
+      expect(quotaReports(app, 'gamification_uuid')).toBe(0);
+
+      await tickNow(page);
+      await expect.poll(() => quotaReports(app, 'gamification_uuid')).toBe(1);
+      expect(await stored(page, 'gamification_uuid')).toBeNull();
+
+      await freeStorage(page);
+      await tickNow(page);
+      await expect
+        .poll(() => stored(page, 'gamification_uuid'))
+        .toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+      expect(quotaReports(app, 'gamification_uuid')).toBe(1);
       expect(pageErrors(app)).toEqual([]);
     } finally {
       await app.close();

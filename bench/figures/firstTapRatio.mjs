@@ -5,6 +5,7 @@
 // busy main thread never delays the start (taps before the first paint find nothing to hit). Runs alternate (ABBA)
 // so drift hits both alike.
 import { appFirstScreen } from '../support/firstScreen.mjs';
+import { pickEach, ratio, runAlternately } from '../support/stats.mjs';
 
 /* global window, document, history -- used by the functions that run in the page */
 
@@ -78,18 +79,9 @@ export async function measure(ctx) {
     app: () => firstHandledTap(ctx, ctx.appUrl, points.app),
     bare: () => firstHandledTap(ctx, bareUrl, points.bare),
   };
-  await sides.app();
-  await sides.bare();
-  const times = { app: [], bare: [] };
-  const taps = { app: [], bare: [] };
-  for (let run = 0; run < ctx.runs; run += 1) {
-    const order = run % 2 === 0 ? ['app', 'bare'] : ['bare', 'app'];
-    for (const side of order) {
-      const result = await sides[side]();
-      times[side].push(result.at);
-      taps[side].push(result.taps);
-    }
-  }
+  const results = await runAlternately(ctx.runs, sides, { warmUp: true });
+  const times = pickEach(results, (result) => result.at);
+  const taps = pickEach(results, (result) => result.taps);
   const appMedian = ctx.median(times.app);
   const bareMedian = ctx.median(times.bare);
   return [
@@ -101,7 +93,7 @@ export async function measure(ctx) {
     { name: 'first-tap-median-bare-button', value: Math.round(bareMedian), unit: 'ms' },
     {
       name: 'first-tap-ratio',
-      value: Math.round((appMedian / bareMedian) * 100) / 100,
+      value: ratio(appMedian, bareMedian),
       unit: '',
       // Set from the first measurement (2.69, on a loaded machine): the app comes alive only after its services.
       target: { max: 3 },

@@ -2,6 +2,7 @@
 // start. The baseline, in the same run: the same six pictures in a page of plain HTML and CSS, flung the same way.
 import { appFirstScreen, loadFirstScreen } from '../support/firstScreen.mjs';
 import { settle } from '../support/gallery.mjs';
+import { runAlternately } from '../support/stats.mjs';
 import { traceMainThread } from '../support/trace.mjs';
 
 /* global document -- used by the functions that run in the page */
@@ -115,14 +116,10 @@ async function baselineRun(ctx, pictures) {
 export async function measure(ctx) {
   const app = await appFirstScreen(ctx);
   const pictures = await tilePictures(ctx, app.selector);
-  const longest = { app: [], baseline: [] };
-  for (let run = 0; run < ctx.runs; run += 1) {
-    // Alternating sides, so that a slower stretch of the machine hits both alike.
-    const order = run % 2 === 0 ? ['app', 'baseline'] : ['baseline', 'app'];
-    for (const side of order) {
-      longest[side].push(side === 'app' ? await appRun(ctx, app.selector) : await baselineRun(ctx, pictures));
-    }
-  }
+  const longest = await runAlternately(ctx.runs, {
+    app: () => appRun(ctx, app.selector),
+    baseline: () => baselineRun(ctx, pictures),
+  });
   const round = (ms) => Math.round(ms * 10) / 10;
   return [
     ...(app.note ? [{ note: app.note }] : []),

@@ -1,6 +1,7 @@
 // (h) The longest main-thread task while the 241-photo grid is flung to its end with touch swipes. The baseline, in the
 // same run: a bare page with the same 241 pictures in a plain two-column grid, flung the same way.
 import { GALLERY_CELLS, GALLERY_LIST, openLargeGallery, settle } from '../support/gallery.mjs';
+import { pickEach, runAlternately } from '../support/stats.mjs';
 import { traceMainThread } from '../support/trace.mjs';
 
 /* global document -- used by the functions that run in the page */
@@ -114,19 +115,15 @@ async function gridPictures(ctx) {
 
 export async function measure(ctx) {
   const pictures = await gridPictures(ctx);
-  const longest = { app: [], baseline: [] };
-  const flings = { app: 0, baseline: 0 };
   // A run flings through 241 photos (about 20 s with tracing), so three per side.
   const runs = 3;
-  for (let run = 0; run < runs; run += 1) {
-    // Alternating sides, so that a slower stretch of the machine hits both alike.
-    const order = run % 2 === 0 ? ['app', 'baseline'] : ['baseline', 'app'];
-    for (const side of order) {
-      const result = side === 'app' ? await appRun(ctx) : await baselineRun(ctx, pictures);
-      longest[side].push(result.longest);
-      flings[side] = result.flings;
-    }
-  }
+  const results = await runAlternately(runs, {
+    app: () => appRun(ctx),
+    baseline: () => baselineRun(ctx, pictures),
+  });
+  const longest = pickEach(results, (result) => result.longest);
+  // Flings of the last run of each side.
+  const flings = { app: results.app.at(-1).flings, baseline: results.baseline.at(-1).flings };
   const round = (ms) => Math.round(ms * 10) / 10;
   return [
     {

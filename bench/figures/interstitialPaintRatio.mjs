@@ -3,6 +3,7 @@
 // to the second animation frame after the dialog entered the DOM.
 import { allowAds, DASHBOARD_TILES, INTERSTITIAL, interstitialReady } from '../support/ads.mjs';
 import { settle } from '../support/gallery.mjs';
+import { ratio, runAlternately } from '../support/stats.mjs';
 
 /* global window, document, MutationObserver, requestAnimationFrame -- run in the page */
 
@@ -58,13 +59,11 @@ async function baselineRun(ctx) {
 }
 
 export async function measure(ctx) {
-  const times = { app: [], baseline: [] };
-  await appRun(ctx);
-  await baselineRun(ctx);
-  for (let run = 0; run < ctx.runs; run += 1) {
-    const order = run % 2 === 0 ? ['app', 'baseline'] : ['baseline', 'app'];
-    for (const side of order) times[side].push(await (side === 'app' ? appRun(ctx) : baselineRun(ctx)));
-  }
+  const times = await runAlternately(
+    ctx.runs,
+    { app: () => appRun(ctx), baseline: () => baselineRun(ctx) },
+    { warmUp: true },
+  );
   const app = ctx.median(times.app);
   const baseline = ctx.median(times.baseline);
   return [
@@ -72,7 +71,7 @@ export async function measure(ctx) {
     { name: 'interstitial-tap-to-paint-baseline', value: Math.round(baseline), unit: 'ms' },
     {
       name: 'interstitial-paint-ratio',
-      value: Math.round((app / baseline) * 100) / 100,
+      value: ratio(app, baseline),
       unit: '',
       target: { max: 1.5 },
     },

@@ -2,6 +2,7 @@
 // without it (HTTP cache only). A loopback server answers almost at once, so this only guards against the worker
 // slowing every start.
 import { PHONE_CONTEXT } from '../../e2e/support/chromium.mjs';
+import { ratio, runAlternately } from '../support/stats.mjs';
 
 /* global window, document, MutationObserver, requestAnimationFrame -- used in the page */
 
@@ -63,15 +64,12 @@ export async function measure(ctx) {
     });
     await first.close();
     await visit(without, ctx.appUrl);
-    const times = { worker: [], plain: [] };
-    const sides = { worker: () => visit(withWorker, ctx.appUrl), plain: () => visit(without, ctx.appUrl) };
-    // Untimed warm-up of both repeat paths.
-    await sides.worker();
-    await sides.plain();
-    for (let run = 0; run < ctx.runs; run += 1) {
-      const order = run % 2 === 0 ? ['worker', 'plain'] : ['plain', 'worker'];
-      for (const side of order) times[side].push(await sides[side]());
-    }
+    // With an untimed warm-up of both repeat paths.
+    const times = await runAlternately(
+      ctx.runs,
+      { worker: () => visit(withWorker, ctx.appUrl), plain: () => visit(without, ctx.appUrl) },
+      { warmUp: true },
+    );
     const worker = ctx.median(times.worker);
     const plain = ctx.median(times.plain);
     return [
@@ -79,7 +77,7 @@ export async function measure(ctx) {
       { name: 'repeat-visit-median-http-cache', value: Math.round(plain), unit: 'ms' },
       {
         name: 'repeat-visit-service-worker-ratio',
-        value: Math.round((worker / plain) * 100) / 100,
+        value: ratio(worker, plain),
         unit: '',
         target: { max: 1.2 },
       },

@@ -21,25 +21,59 @@ export async function buildApp(root) {
   await buildAppPipeline({ outDir: join(root, 'dist') });
 }
 
+// The baseline pages: one bare frame, each with its own title and script.
+const BASELINE_PAGES = {
+  // The bare page, and the bare page with one button of figure (b2).
+  index: { title: 'Baseline', script: 'main.tsx' },
+  button: { title: 'Baseline button', script: 'button.tsx' },
+  // A bare MUI full-screen dialog, for figure (k).
+  dialog: { title: 'Baseline dialog', script: 'dialog.tsx' },
+};
+
+function barePage({ title, script }) {
+  return `<!doctype html>
+<html lang="en">
+  <head>
+    <meta charset="UTF-8" />
+    <meta name="viewport" content="width=device-width, initial-scale=1.0" />
+    <title>${title}</title>
+  </head>
+  <body>
+    <div id="root"></div>
+    <script type="module" src="./${script}"></script>
+  </body>
+</html>
+`;
+}
+
+/** Gives Vite the baseline pages as if they were files in the baseline folder. */
+function baselinePagesPlugin(pages) {
+  return {
+    name: 'bench-baseline-pages',
+    enforce: 'pre',
+    resolveId: (id) => (pages.has(id) ? id : undefined),
+    load: (id) => (pages.has(id) ? barePage(pages.get(id)) : undefined),
+  };
+}
+
 /** The baseline pages, built with the app's own Vite config so both get the same plugins and targets. */
 export async function buildBaseline(root) {
-  const pages = {
-    // The bare page, and the bare page with one button of figure (b2).
-    index: join(root, BASELINE_ROOT, 'index.html'),
-    button: join(root, BASELINE_ROOT, 'button.html'),
-    // A bare MUI full-screen dialog, for figure (k).
-    dialog: join(root, BASELINE_ROOT, 'dialog.html'),
-  };
+  const baselineRoot = join(root, BASELINE_ROOT);
+  const inputs = Object.fromEntries(
+    Object.keys(BASELINE_PAGES).map((name) => [name, join(baselineRoot, `${name}.html`)]),
+  );
+  const pages = new Map(Object.entries(inputs).map(([name, file]) => [file, BASELINE_PAGES[name]]));
   await build({
     configFile: join(root, 'vite.config.ts'),
-    root: join(root, BASELINE_ROOT),
+    root: baselineRoot,
     mode: 'baseline',
     logLevel: 'warn',
+    plugins: [baselinePagesPlugin(pages)],
     // Its own pages only: the app's config also builds the browser suite's test pages.
     build: {
       outDir: join(root, BASELINE_DIST),
       emptyOutDir: true,
-      rolldownOptions: { input: pages },
+      rolldownOptions: { input: inputs },
     },
   });
   // Served compressed like the app, so both sides of every figure go through the same server alike.

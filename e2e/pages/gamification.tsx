@@ -15,14 +15,13 @@ import { Navigator } from '../../src/navigation/navigator';
 import { errorReportingKey, navigatorKey, platformKey } from '../../src/navigation/rootScope';
 import { createBrowserPlatform } from '../../src/platform/browserPlatform';
 import { createFakeErrorReporting } from '../../src/platform/errorReporting/fake';
-import { GamificationController } from '../../src/services/gamification/gamificationController';
 import { GamificationOverlay } from '../../src/services/gamification/GamificationOverlay';
 import {
   gamificationControllerKey,
   GamificationControllerSource,
 } from '../../src/services/gamification/scope';
 import { BackgroundTicker } from '../../src/services/gamification/ticker/backgroundTicker';
-import { bannerConfig, iconConfig } from '../../src/test/gamificationFixtures';
+import { bannerConfig, iconConfig, gamificationControllerFor } from '../../src/test/gamificationFixtures';
 
 const ROUTE = '/gallery';
 const params = new URLSearchParams(window.location.search);
@@ -54,12 +53,7 @@ async function main(): Promise<void> {
     params.get('fixture') === 'icon'
       ? iconConfig({ url, activityPaths: [ROUTE] })
       : bannerConfig({ url, activityPaths: [ROUTE] });
-  const controller = new GamificationController({
-    repository: { getConfig: async () => config },
-    pacing: { setNoInterstitialRoutes: () => undefined },
-    createTicker: () => ({ startTicker: async () => undefined }),
-    reportError: () => undefined,
-  });
+  const controller = gamificationControllerFor(async () => config);
   await controller.refreshGamification();
   const platform = createBrowserPlatform();
   const navigator = new Navigator(

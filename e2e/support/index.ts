@@ -19,3 +19,4 @@ export { listOpfs, readOpfsFile } from './opfs';
 export { describeViolations, type PolicyViolation, recordPolicyViolations } from './securityPolicy';
 export { jpegSize } from './jpeg';
 export { ADS_OFF_ANSWER, answerTelemetry } from './telemetry';
+export { holdTickerPort, tickerStarts, tickNow } from './ticker';

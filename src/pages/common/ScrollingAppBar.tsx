@@ -8,18 +8,13 @@ import type { AppBarLook } from './appBarLook';
 import { AppBarToolbar } from './AppBarToolbar';
 import { layoutAppBarActions } from './layoutAppBarActions';
 import type { PageContext } from './pageContext';
+import type { ScrollPosition } from './scrollController';
 import { headerLook } from './scrollingAppBarHeader';
 import { SearchBarSlot } from './SearchBarSlot';
 import { STATUS_BAR_HEIGHT, TOOLBAR_HEIGHT } from './statusBar';
 
 /** How long a change of the expanded height takes (opening the search bar), ms. */
 const EXPANDED_HEIGHT_TRANSITION_MS = 400;
-
-/** The scroll offset of a scroll view, px from its start, with change notifications. */
-export interface ScrollPosition {
-  offset(): number;
-  subscribe(listener: () => void): () => void;
-}
 
 export interface ScrollingAppBarProps {
   readonly actions: readonly AppBarAction[];

@@ -15,9 +15,9 @@ import { HeaderImageBackground } from '../common/HeaderImageBackground';
 import { LeadingButton } from '../common/LeadingButton';
 import { usePageContext } from '../common/pageContext';
 import { PageTitle } from '../common/PageTitle';
+import { ScrollController } from '../common/scrollController';
 import { ScrollingAppBar } from '../common/ScrollingAppBar';
 import { DashboardTilesView } from './DashboardTilesView';
-import { ElementScrollPosition } from './scrollPosition';
 
 /** The header's height below the status bar while the search bar is closed, px. */
 export const DASHBOARD_HEADER_HEIGHT = 57;
@@ -33,7 +33,7 @@ export interface DashboardBodyProps {
 export function DashboardBody({ config, theme }: DashboardBodyProps) {
   const { pageEntries } = useAppConfig();
   const page = usePageContext();
-  const [scroll] = useState(() => new ElementScrollPosition());
+  const [scroll] = useState(() => new ScrollController());
   const attachScrollView = useCallback((element: HTMLDivElement | null) => scroll.attach(element), [scroll]);
   const print = useDiagnosticPrint();
   const tiles = dashboardTiles(config, pageEntries, print);

@@ -6,8 +6,8 @@ import { SocketError } from '../../platform/connectivity/connectivity';
 import { createFakeConnectivity } from '../../platform/connectivity/fake';
 import { makeGallery } from '../../test/fixtures';
 import { withNavigator } from '../../test/withNavigator';
+import { ScrollController } from '../common/scrollController';
 import { buildGalleryBody, GalleryBody } from './GalleryBody';
-import { GalleryScrollController } from './grid/scrollController';
 import { GalleryCubit } from './state/galleryCubit';
 import type { PhotoResult } from './state/galleryRepository';
 import type { GalleryState } from './state/galleryState';
@@ -32,7 +32,7 @@ function setUp(...outcomes: Outcome[]) {
     },
     connectivity,
   );
-  const scrollController = new GalleryScrollController();
+  const scrollController = new ScrollController();
   const onRetry = vi.fn(() => void cubit.loadGallery(SCREEN));
   render(
     withNavigator(
@@ -124,7 +124,7 @@ describe('buildGalleryBody', () => {
     const unknown = { kind: 'unknown' } as unknown as GalleryState;
     const context = {
       config,
-      scrollController: new GalleryScrollController(),
+      scrollController: new ScrollController(),
       onRefresh: async () => undefined,
       onRetry: () => undefined,
     };

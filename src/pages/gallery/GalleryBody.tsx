@@ -8,9 +8,9 @@ import { useCubit } from '../../core/useCubit';
 import type { GalleryPageConfig } from '../../model/pageConfig';
 import { useDiagnosticPrint } from '../../navigation/rootScope';
 import { ErrorRetryView } from '../../views/ErrorRetryView';
+import type { ScrollController } from '../common/scrollController';
 import { GalleryGrid } from './grid/GalleryGrid';
 import { GalleryGridItem } from './grid/GalleryGridItem';
-import type { GalleryScrollController } from './grid/scrollController';
 import type { GalleryCubit } from './state/galleryCubit';
 import { type GalleryState, photosOfState } from './state/galleryState';
 
@@ -30,7 +30,7 @@ let nextNoticeId = 1;
 export interface GalleryBodyProps {
   readonly config: GalleryPageConfig;
   readonly cubit: GalleryCubit;
-  readonly scrollController: GalleryScrollController;
+  readonly scrollController: ScrollController;
   /** Loads the gallery again at the current screen size. */
   readonly onRetry: () => void;
 }
@@ -90,7 +90,7 @@ export function GalleryBody({ config, cubit, scrollController, onRetry }: Galler
 
 export interface GalleryBodyContext {
   readonly config: GalleryPageConfig;
-  readonly scrollController: GalleryScrollController;
+  readonly scrollController: ScrollController;
   readonly onRefresh: () => Promise<void>;
   readonly onRetry: () => void;
   /** The developer log; the process-wide print by default. */
@@ -140,7 +140,7 @@ export function buildGalleryBody(
 /** Runs once per change of state: a refresh moves the grid to the top; two states raise a notice. */
 export function onGalleryStateChanged(
   state: GalleryState,
-  scrollController: GalleryScrollController,
+  scrollController: ScrollController,
 ): Notice | undefined {
   switch (state.kind) {
     case 'refreshing':

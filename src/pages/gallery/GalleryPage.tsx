@@ -4,8 +4,8 @@ import type { GalleryPageConfig } from '../../model/pageConfig';
 import type { GalleryPhotos } from '../../model/photos';
 import { usePlatform } from '../../navigation/rootScope';
 import { PageScaffold } from '../common/PageScaffold';
+import { reachedEndByUser, ScrollController } from '../common/scrollController';
 import { GalleryBody } from './GalleryBody';
-import { reachedEndByUser, GalleryScrollController } from './grid/scrollController';
 import { GalleryCubit } from './state/galleryCubit';
 import { GalleryRepository } from './state/galleryRepository';
 import { useScreenSize } from './useScreenSize';
@@ -25,7 +25,7 @@ function keyOfPhotos(photos: GalleryPhotos): number {
 /** A gallery: its photos as a grid inside the common page frame, loaded again whenever the screen size changes. */
 export function GalleryPage({ config }: { readonly config: GalleryPageConfig }) {
   const platform = usePlatform();
-  const [scrollController] = useState(() => new GalleryScrollController());
+  const [scrollController] = useState(() => new ScrollController());
   const [cubit] = useState(
     () => new GalleryCubit(new GalleryRepository(config.photos), platform.connectivity),
   );
@@ -46,7 +46,7 @@ export function GalleryPage({ config }: { readonly config: GalleryPageConfig }) 
 
   useEffect(
     () =>
-      scrollController.addListener(() => {
+      scrollController.subscribe(() => {
         const position = scrollController.position;
         if (!position || !reachedEndByUser(position)) return;
         platform.devLog.log('onPaginationTriggered');

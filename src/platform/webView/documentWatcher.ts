@@ -1,3 +1,4 @@
+import { PullDetector } from '../../core/pullDetector';
 import { hasScheme } from './frameAddress';
 
 // How far a touch must pull the top of a document down before it refreshes.
@@ -60,22 +61,19 @@ function watchLinks(doc: Document, openLink: (target: string) => void): () => vo
 }
 
 function watchPull(doc: Document, pulledToRefresh: () => void): () => void {
-  let startY: number | undefined;
-  let pulled = 0;
-  const onTouchStart = (event: TouchEvent) => {
-    const scroller = doc.scrollingElement;
-    startY =
-      event.touches.length === 1 && (scroller?.scrollTop ?? 0) <= 0 ? event.touches[0]?.clientY : undefined;
-    pulled = 0;
-  };
+  const pulls = new PullDetector();
+  const onTouchStart = (event: TouchEvent) =>
+    pulls.press(
+      event.touches.length,
+      event.touches[0]?.clientY,
+      () => (doc.scrollingElement?.scrollTop ?? 0) <= 0,
+    );
   const onTouchMove = (event: TouchEvent) => {
     const y = event.touches[0]?.clientY;
-    if (startY !== undefined && y !== undefined) pulled = y - startY;
+    if (y !== undefined) pulls.drag(y, PULL_DISTANCE_PX);
   };
   const onTouchEnd = () => {
-    if (startY !== undefined && pulled >= PULL_DISTANCE_PX) pulledToRefresh();
-    startY = undefined;
-    pulled = 0;
+    if (pulls.release()) pulledToRefresh();
   };
   doc.addEventListener('touchstart', onTouchStart, { passive: true });
   doc.addEventListener('touchmove', onTouchMove, { passive: true });

@@ -8,9 +8,8 @@ import { createFakeErrorReporting } from '../../platform/errorReporting/fake';
 import { createFakePlatform } from '../../platform/fakePlatform';
 import { createFakeWebView } from '../../platform/webView/fake';
 import { renderFrame } from '../../test/renderFrame';
-import { bannerConfig, iconConfig } from '../../test/gamificationFixtures';
+import { bannerConfig, iconConfig, gamificationControllerFor } from '../../test/gamificationFixtures';
 import type { GamificationConfig } from './gamificationConfig';
-import { GamificationController } from './gamificationController';
 import { GamificationOverlay, preloadGamificationCards } from './GamificationOverlay';
 import { gamificationControllerKey, GamificationControllerSource } from './scope';
 
@@ -28,12 +27,7 @@ function PageWithOverlay({ route, children }: { readonly route: string; readonly
 
 async function renderOverlay(first: GamificationConfig | undefined, options: { route?: string } = {}) {
   const answers: (GamificationConfig | undefined)[] = [first];
-  const controller = new GamificationController({
-    repository: { getConfig: async () => answers.shift() },
-    pacing: { setNoInterstitialRoutes: () => undefined },
-    createTicker: () => ({ startTicker: async () => undefined }),
-    reportError: () => undefined,
-  });
+  const controller = gamificationControllerFor(async () => answers.shift());
   await controller.refreshGamification();
   const errorReporting = createFakeErrorReporting();
   const webView = createFakeWebView();

@@ -6,10 +6,9 @@ import { Navigator } from '../../navigation/navigator';
 import { createFakeErrorReporting } from '../../platform/errorReporting/fake';
 import { createFakePlatform } from '../../platform/fakePlatform';
 import { contrastRatio, seriousAxeViolations } from '../../test/axe';
-import { bannerConfig, iconConfig } from '../../test/gamificationFixtures';
+import { bannerConfig, iconConfig, gamificationControllerFor } from '../../test/gamificationFixtures';
 import { renderFrame } from '../../test/renderFrame';
 import type { GamificationConfig } from './gamificationConfig';
-import { GamificationController } from './gamificationController';
 import { GamificationOverlay, preloadGamificationCards } from './GamificationOverlay';
 import {
   GAMIFICATION_BANNER_PATH,
@@ -30,12 +29,7 @@ const GAMIFICATION_CONTRAST_EXCEPTIONS = [
 ] as const;
 
 async function renderCard(config: GamificationConfig) {
-  const controller = new GamificationController({
-    repository: { getConfig: async () => config },
-    pacing: { setNoInterstitialRoutes: () => undefined },
-    createTicker: () => ({ startTicker: async () => undefined }),
-    reportError: () => undefined,
-  });
+  const controller = gamificationControllerFor(async () => config);
   await controller.refreshGamification();
   const errorReporting = createFakeErrorReporting();
   const platform = createFakePlatform({ errorReporting });

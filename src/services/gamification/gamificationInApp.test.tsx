@@ -2,17 +2,12 @@ import { act, screen, within } from '@testing-library/react';
 
 import { buildAppConfig } from '../../generated/appConfig';
 import { renderApp } from '../../test/renderApp';
-import { bannerConfig } from '../../test/gamificationFixtures';
-import { GamificationController } from './gamificationController';
+import { bannerConfig, gamificationControllerFor } from '../../test/gamificationFixtures';
+import type { GamificationController } from './gamificationController';
 import { preloadGamificationCards } from './GamificationOverlay';
 
 async function loadedController(routes: readonly string[]): Promise<GamificationController> {
-  const controller = new GamificationController({
-    repository: { getConfig: async () => bannerConfig({ activityPaths: routes }) },
-    pacing: { setNoInterstitialRoutes: () => undefined },
-    createTicker: () => ({ startTicker: async () => undefined }),
-    reportError: () => undefined,
-  });
+  const controller = gamificationControllerFor(async () => bannerConfig({ activityPaths: routes }));
   await controller.refreshGamification();
   return controller;
 }

@@ -7,8 +7,8 @@ export const GAMIFICATION_ICON_PATH = '/gamification_icon';
 
 const REQUIRED_HEADERS = ['uuid', 'projectId', 'packageName'] as const;
 
-// Key order as the service sends them.
-const BANNER_SAMPLE = {
+// Key order as the service sends them; the tests' configurations start from these too.
+export const GAMIFICATION_BANNER_SAMPLE = Object.freeze({
   type: 'banner',
   title: 'Title',
   text: 'Some text',
@@ -25,9 +25,9 @@ const BANNER_SAMPLE = {
   url: deploymentSettings.gamificationBannerPageUrl,
   isEnabled: true,
   activityPaths: [],
-};
+});
 
-const ICON_SAMPLE = {
+export const GAMIFICATION_ICON_SAMPLE = Object.freeze({
   type: 'icon',
   title: 'Title',
   imageUrl: deploymentSettings.gamificationIconImageUrl,
@@ -40,7 +40,7 @@ const ICON_SAMPLE = {
   isEnabled: true,
   url: deploymentSettings.gamificationIconPageUrl,
   activityPaths: ['/audioPlayer'],
-};
+});
 
 const json = (sample: object): HttpHandlerAnswer => ({
   status: 200,
@@ -54,7 +54,7 @@ export async function sampleGamificationHandler(request: HttpRequest): Promise<H
   if (!REQUIRED_HEADERS.every((name) => Object.hasOwn(headers, name))) {
     return { status: 400, body: 'Headers are not found' };
   }
-  if (request.url === GAMIFICATION_BANNER_PATH) return json(BANNER_SAMPLE);
-  if (request.url === GAMIFICATION_ICON_PATH) return json(ICON_SAMPLE);
+  if (request.url === GAMIFICATION_BANNER_PATH) return json(GAMIFICATION_BANNER_SAMPLE);
+  if (request.url === GAMIFICATION_ICON_PATH) return json(GAMIFICATION_ICON_SAMPLE);
   return { status: 404, body: 'Not found' };
 }

@@ -1,15 +1,15 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
 
+import type { ScrollController } from '../../common/scrollController';
 import styles from './galleryGrid.module.css';
 import { GridPullController } from './gridPullController';
 import { RefreshIndicator } from './RefreshIndicator';
-import type { GalleryScrollController } from './scrollController';
 
 export interface GalleryGridProps {
   /** Run by a pull at the top edge; the indicator spins until it settles. */
   readonly onRefresh: () => Promise<void>;
-  readonly scrollController: GalleryScrollController;
+  readonly scrollController: ScrollController;
   readonly itemCount: number;
   readonly renderCell: (index: number) => ReactNode;
   /** Shows a progress indicator below the last row. */

@@ -1,7 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
-import { useSyncExternalStore } from 'react';
 
+import { useCubit } from '../../../core/useCubit';
 import styles from './galleryGrid.module.css';
 import { type GridPullController, REFRESH_DISPLACEMENT_PX } from './gridPullController';
 
@@ -10,7 +10,7 @@ const STROKE_WIDTH = 2.5;
 
 /** The circle that follows a pull down from the top edge and spins while the refresh runs. */
 export function RefreshIndicator({ controller }: { readonly controller: GridPullController }) {
-  const state = useSyncExternalStore(controller.subscribe, () => controller.state);
+  const state = useCubit(controller);
   if (state.phase === 'idle') return null;
   const settled = Math.min(state.progress, 1);
   // From just above the top edge down to the displacement, where it stays while refreshing.

@@ -1,9 +1,10 @@
+import { Cubit } from '../../../core/cubit';
+import { PullDetector, pullProgress } from '../../../core/pullDetector';
+
 /** Where the indicator settles while the refresh runs, in px below the top edge. */
 export const REFRESH_DISPLACEMENT_PX = 40;
 /** A pull arms the refresh once it spans this share of the list's height. */
 export const ARMING_EXTENT_FRACTION = 0.25;
-/** How far past armed the indicator still follows the finger, as a multiple of the arming pull. */
-const MAX_PULL_FACTOR = 1.5;
 
 export type PullPhase = 'idle' | 'dragging' | 'armed' | 'refreshing';
 
@@ -16,59 +17,52 @@ export interface PullState {
 const IDLE: PullState = Object.freeze({ phase: 'idle', progress: 0 });
 const REFRESHING: PullState = Object.freeze({ phase: 'refreshing', progress: 1 });
 
-export function pullStateFor(pulledPx: number, extentPx: number): PullState {
-  if (pulledPx <= 0) return IDLE;
-  const progress = Math.min(pulledPx / Math.max(1, extentPx * ARMING_EXTENT_FRACTION), MAX_PULL_FACTOR);
+const armingPxFor = (extentPx: number) => extentPx * ARMING_EXTENT_FRACTION;
+
+function stateOfProgress(progress: number): PullState {
+  if (progress <= 0) return IDLE;
   return { phase: progress >= 1 ? 'armed' : 'dragging', progress };
+}
+
+export function pullStateFor(pulledPx: number, extentPx: number): PullState {
+  return stateOfProgress(pullProgress(pulledPx, armingPxFor(extentPx)));
 }
 
 /**
  * Pull-to-refresh over a scroll element, outside React so that a drag re-renders the indicator only. A pull
  * counts only when the touch starts with the list at its top edge; elsewhere the touch just scrolls.
  */
-export class GridPullController {
-  private current: PullState = IDLE;
-  private readonly listeners = new Set<() => void>();
-  private startY: number | undefined;
+export class GridPullController extends Cubit<PullState> {
+  private readonly pulls = new PullDetector();
 
-  constructor(private onRefresh: () => Promise<void>) {}
-
-  get state(): PullState {
-    return this.current;
+  constructor(private onRefresh: () => Promise<void>) {
+    super(IDLE);
   }
 
   setOnRefresh(onRefresh: () => Promise<void>): void {
     this.onRefresh = onRefresh;
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => void this.listeners.delete(listener);
-  };
-
   /** Listens to the element's touches; returns a function that stops. */
   bind(element: HTMLElement): () => void {
     const start = (event: TouchEvent) => {
-      const touch = event.touches[0];
-      this.startY =
-        this.current.phase !== 'refreshing' && event.touches.length === 1 && element.scrollTop <= 0
-          ? touch?.clientY
-          : undefined;
+      if (this.state.phase === 'refreshing') this.pulls.cancel();
+      else this.pulls.press(event.touches.length, event.touches[0]?.clientY, () => element.scrollTop <= 0);
     };
     const move = (event: TouchEvent) => {
-      if (this.startY === undefined) return;
+      if (!this.pulls.pulling) return;
       const touch = event.touches[0];
       if (!touch || element.scrollTop > 0) {
         this.cancel();
         return;
       }
-      this.set(pullStateFor(touch.clientY - this.startY, element.clientHeight));
+      const reading = this.pulls.drag(touch.clientY, armingPxFor(element.clientHeight));
+      if (reading) this.emit(stateOfProgress(reading.progress));
     };
     const end = () => {
-      if (this.startY === undefined) return;
-      this.startY = undefined;
-      if (this.current.phase === 'armed') this.refresh();
-      else this.set(IDLE);
+      if (!this.pulls.pulling) return;
+      if (this.pulls.release()) this.refresh();
+      else this.emit(IDLE);
     };
     const cancel = () => this.cancel();
     const options = { passive: true };
@@ -81,30 +75,24 @@ export class GridPullController {
       element.removeEventListener('touchmove', move);
       element.removeEventListener('touchend', end);
       element.removeEventListener('touchcancel', cancel);
-      this.startY = undefined;
+      this.pulls.cancel();
     };
   }
 
   /** The spinner stays until the refresh has finished; a failure is not ours to handle. */
   private refresh(): void {
-    this.set(REFRESHING);
+    this.emit(REFRESHING);
     let running: Promise<void>;
     try {
       running = this.onRefresh();
     } catch (error) {
       running = Promise.reject(error);
     }
-    void running.finally(() => this.set(IDLE));
+    void running.finally(() => this.emit(IDLE));
   }
 
   private cancel(): void {
-    this.startY = undefined;
-    if (this.current.phase !== 'refreshing') this.set(IDLE);
-  }
-
-  private set(next: PullState): void {
-    if (next.phase === this.current.phase && next.progress === this.current.progress) return;
-    this.current = next;
-    for (const listener of [...this.listeners]) listener();
+    this.pulls.cancel();
+    if (this.state.phase !== 'refreshing') this.emit(IDLE);
   }
 }

@@ -1,4 +1,4 @@
-import { GalleryScrollController, reachedEndByUser, type ScrollMetrics } from './scrollController';
+import { reachedEndByUser, ScrollController, type ScrollMetrics } from './scrollController';
 
 describe('reachedEndByUser', () => {
   const at = (overrides: Partial<ScrollMetrics>): ScrollMetrics => ({
@@ -21,12 +21,12 @@ describe('reachedEndByUser', () => {
   });
 });
 
-describe('GalleryScrollController', () => {
+describe('ScrollController', () => {
   function scroller() {
     const element = document.createElement('div');
     Object.defineProperty(element, 'scrollHeight', { value: 3000 });
     Object.defineProperty(element, 'clientHeight', { value: 800 });
-    const controller = new GalleryScrollController();
+    const controller = new ScrollController();
     controller.attach(element);
     const scrollTo = (top: number) => {
       element.scrollTop = top;
@@ -38,7 +38,7 @@ describe('GalleryScrollController', () => {
   it("follows the direction of the user's scrolls", () => {
     const { controller, scrollTo } = scroller();
     const directions: string[] = [];
-    controller.addListener(() => directions.push(controller.position?.userScrollDirection ?? 'none'));
+    controller.subscribe(() => directions.push(controller.position?.userScrollDirection ?? 'none'));
     scrollTo(2200);
     scrollTo(1500);
     expect(directions).toEqual(['towardEnd', 'towardStart']);
@@ -51,5 +51,42 @@ describe('GalleryScrollController', () => {
     controller.jumpTo(0);
     expect(element.scrollTop).toBe(0);
     expect(controller.position?.userScrollDirection).toBe('idle');
+  });
+
+  describe('on attach', () => {
+    beforeEach(() => vi.useFakeTimers({ toFake: ['requestAnimationFrame'] }));
+    afterEach(() => vi.useRealTimers());
+
+    // A prerendered page may have been scrolled before hydration attached it.
+    function scrolledBeforeAttach(top: number) {
+      const element = document.createElement('div');
+      element.scrollTop = top;
+      const readTop = vi.spyOn(element, 'scrollTop', 'get');
+      const controller = new ScrollController();
+      const heard = vi.fn();
+      controller.subscribe(heard);
+      controller.attach(element);
+      return { controller, heard, readTop };
+    }
+
+    it('reads the offset in the next frame, not before the first paint, and tells the listeners once', () => {
+      const { controller, heard, readTop } = scrolledBeforeAttach(200);
+      expect(readTop).not.toHaveBeenCalled();
+      expect(heard).not.toHaveBeenCalled();
+      vi.advanceTimersToNextFrame();
+      expect(heard).toHaveBeenCalledTimes(1);
+      expect(controller.offset()).toBe(200);
+      expect(controller.position?.userScrollDirection).toBe('idle');
+    });
+
+    it('stays quiet at the start, and for an element detached before the frame', () => {
+      const atStart = scrolledBeforeAttach(0);
+      const detached = scrolledBeforeAttach(200);
+      detached.controller.attach(null);
+      vi.advanceTimersToNextFrame();
+      expect(atStart.heard).not.toHaveBeenCalled();
+      expect(detached.heard).not.toHaveBeenCalled();
+      expect(detached.readTop).not.toHaveBeenCalled();
+    });
   });
 });
