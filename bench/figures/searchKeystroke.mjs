@@ -10,7 +10,7 @@ import { tsImport } from 'tsx/esm/api';
 
 const QUERIES = ['nature', 'new'];
 const WARM_UP_ROUNDS = 6;
-const ROUNDS_PER_RUN = 4;
+const ROUNDS_PER_RUN = 12;
 const FUSE_PATH = '/__bench/fuse.mjs';
 
 /** The app's page list, the matcher's settings and what each query finds, read from the sources themselves. */
@@ -33,7 +33,8 @@ async function searchData() {
   return { keys, options: { ...ACTIVITY_TAG_MATCH_OPTIONS }, expected, titles };
 }
 
-// In the page: types `query` into the field and resolves with the time until the rows show `want`.
+// In the page: types `query` into the field and resolves with the time from the input event until the rows show
+// `want`, and the time the field took to take the text.
 function timeKeystroke({ field, query, want, titles }) {
   const reachable = () =>
     [...document.querySelectorAll('[role="button"], button')]
@@ -43,11 +44,12 @@ function timeKeystroke({ field, query, want, titles }) {
   const shows = (list) => list.length === want.length && list.every((title, i) => title === want[i]);
   return new Promise((resolve, reject) => {
     let start = 0;
+    let setTime = 0;
     const observer = new MutationObserver(() => {
       const now = performance.now();
       if (!shows(reachable())) return;
       observer.disconnect();
-      resolve(now - start);
+      resolve({ ms: now - start, setMs: setTime });
     });
     observer.observe(document.body, {
       subtree: true,
@@ -59,10 +61,15 @@ function timeKeystroke({ field, query, want, titles }) {
       observer.disconnect();
       reject(new Error(`"${query}" did not show ${JSON.stringify(want)}`));
     }, 5000);
+    // The browser puts the text in the field before it fires the input event: that is its editing, not the
+    // search, so the span starts at the event (the setter's own time is reported beside the figure).
     const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
-    start = performance.now();
+    const event = new Event('input', { bubbles: true });
+    const setAt = performance.now();
     setValue.call(field, query);
-    field.dispatchEvent(new Event('input', { bubbles: true }));
+    start = performance.now();
+    setTime = start - setAt;
+    field.dispatchEvent(event);
   });
 }
 
@@ -130,19 +137,31 @@ export async function measure(ctx) {
         options: data.options,
         query,
       });
-    const times = { app: [], bare: [] };
+    const times = { app: [], bare: [], set: [] };
     const rounds = ctx.runs * ROUNDS_PER_RUN;
     for (let round = -WARM_UP_ROUNDS; round < rounds; round += 1) {
       const query = QUERIES[turn % QUERIES.length];
       const order = round % 2 === 0 ? ['app', 'bare'] : ['bare', 'app'];
       for (const side of order) {
-        const ms = side === 'app' ? await keystroke() : await bare(query);
-        if (round >= 0) times[side].push(ms);
+        if (side === 'app') {
+          const { ms, setMs } = await keystroke();
+          if (round >= 0) {
+            times.app.push(ms);
+            times.set.push(setMs);
+          }
+        } else {
+          const ms = await bare(query);
+          if (round >= 0) times.bare.push(ms);
+        }
       }
     }
     const appMedian = ctx.median(times.app);
     const bareMedian = ctx.median(times.bare);
+    const setMedian = ctx.median(times.set);
     return [
+      {
+        note: `search: the field took the text in ${setMedian.toFixed(3)} ms (median) before each input event`,
+      },
       ...(isolated
         ? []
         : [{ note: 'search: the page was not cross-origin isolated; times are on a 0.1 ms clock' }]),
@@ -152,7 +171,7 @@ export async function measure(ctx) {
         name: 'search-keystroke-ratio',
         value: Math.round((appMedian / bareMedian) * 100) / 100,
         unit: '',
-        target: { max: 3 },
+        target: { max: 2 },
       },
     ];
   } finally {

@@ -139,11 +139,21 @@ export async function generateServiceWorker({ root = ROOT, outDir = 'dist' } = {
   if (!existsSync(resolve(out, 'index.html')))
     throw new Error(`No index.html in ${out}: build the app first`);
   const plugins = VitePWA(serviceWorkerOptions(out));
-  const config = await resolveConfig(
-    { configFile: false, root, logLevel: 'warn', build: { outDir: out }, plugins },
-    'build',
-    'production',
-  );
+  // Vite sets NODE_ENV when it is unset (to "development" unless told): a build run after this one in the same
+  // process (the bench's baseline pages) would then get React's development build.
+  const nodeEnv = process.env.NODE_ENV;
+  let config;
+  try {
+    config = await resolveConfig(
+      { configFile: false, root, logLevel: 'warn', build: { outDir: out }, plugins },
+      'build',
+      'production',
+      'production',
+    );
+  } finally {
+    if (nodeEnv === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = nodeEnv;
+  }
   const pwa = config.plugins.find((plugin) => plugin.name === 'vite-plugin-pwa');
   if (!pwa?.api) throw new Error('vite-plugin-pwa did not load');
   await pwa.api.generateSW();

@@ -31,6 +31,7 @@ const BUILD = [
 
 describe('generateServiceWorker', () => {
   let dir: string;
+  let nodeEnvAfter: string | undefined;
 
   beforeAll(async () => {
     dir = await mkdtemp(join(tmpdir(), 'brelvant-sw-'));
@@ -38,7 +39,15 @@ describe('generateServiceWorker', () => {
       await mkdir(dirname(join(dir, file)), { recursive: true });
       await writeFile(join(dir, file), file);
     }
-    await generateServiceWorker({ root: dir, outDir: dir });
+    // Run as a build script runs it, with NODE_ENV unset: a later build in the same process reads it.
+    const nodeEnv = process.env.NODE_ENV;
+    delete process.env.NODE_ENV;
+    try {
+      await generateServiceWorker({ root: dir, outDir: dir });
+      nodeEnvAfter = process.env.NODE_ENV;
+    } finally {
+      process.env.NODE_ENV = nodeEnv;
+    }
   }, 60_000);
 
   afterAll(() => rm(dir, { recursive: true, force: true }));
@@ -64,6 +73,10 @@ describe('generateServiceWorker', () => {
         'downloaded_assets/photogallery_1/file_3.w540.webp',
       ].sort(),
     );
+  });
+
+  it('leaves NODE_ENV as it found it, so a build after it in the same process stays a production build', () => {
+    expect(nodeEnvAfter).toBeUndefined();
   });
 
   it('falls back to the shell for route names, never for a path with an extension', async () => {

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { styled } from '@mui/material/styles';
+import type { CSSObject, Theme } from '@mui/material/styles';
 import { memo, useState } from 'react';
 
 import { materialIcon } from '../model/icon';
@@ -20,42 +20,51 @@ export interface SearchResultTileProps {
   readonly height?: number;
 }
 
-// Plain elements with styles made once: a row is redrawn on every keystroke that changes the results.
-const Row = styled('li')({ listStyle: 'none', margin: 0, padding: 0 });
+const ROW_CLASS = 'search-result-row';
+const BUTTON_CLASS = 'search-result-button';
+const TITLE_CLASS = 'search-result-title';
+const SUBTITLE_CLASS = 'search-result-subtitle';
 
-const RowButton = styled('button')(({ theme }) => ({
-  display: 'flex',
-  alignItems: 'center',
-  gap: 16,
-  boxSizing: 'border-box',
-  width: '100%',
-  height: '100%',
-  minHeight: ROW_MIN_HEIGHT,
-  padding: '8px 16px',
-  border: 0,
-  margin: 0,
-  background: 'transparent',
-  color: theme.palette.text.primary,
-  font: 'inherit',
-  textAlign: 'start',
-  cursor: 'pointer',
-  '@media (hover: hover)': { '&:hover': { backgroundColor: theme.palette.action.hover } },
-  '&:active': { backgroundColor: theme.palette.action.selected },
-}));
+/**
+ * The rows' styles, for the element that holds the list: a row is then plain elements with class names. Rows are
+ * redrawn on every keystroke that changes the results; the element holding these styles is not.
+ */
+export const searchResultTileStyles = (theme: Theme): CSSObject => ({
+  [`& .${ROW_CLASS}`]: { listStyle: 'none', margin: 0, padding: 0 },
+  [`& .${BUTTON_CLASS}`]: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: 16,
+    boxSizing: 'border-box',
+    width: '100%',
+    height: '100%',
+    minHeight: ROW_MIN_HEIGHT,
+    padding: '8px 16px',
+    border: 0,
+    margin: 0,
+    background: 'transparent',
+    color: theme.palette.text.primary,
+    font: 'inherit',
+    textAlign: 'start',
+    cursor: 'pointer',
+    '@media (hover: hover)': { '&:hover': { backgroundColor: theme.palette.action.hover } },
+    '&:active': { backgroundColor: theme.palette.action.selected },
+  },
+  [`& .${TITLE_CLASS}`]: { ...theme.typography.subtitle1, display: 'block' },
+  [`& .${SUBTITLE_CLASS}`]: {
+    ...theme.typography.body2,
+    display: 'block',
+    color: theme.palette.text.secondary,
+  },
+});
 
-const Title = styled('span')(({ theme }) => ({ ...theme.typography.subtitle1, display: 'block' }));
-
-const Subtitle = styled('span')(({ theme }) => ({
-  ...theme.typography.body2,
-  display: 'block',
-  color: theme.palette.text.secondary,
-}));
+const TEXT_STYLE = { minWidth: 0 } as const;
 
 function subtitleOf(item: PageConfig): string | undefined {
   return 'subtitle' in item && typeof item.subtitle === 'string' ? item.subtitle : undefined;
 }
 
-/** One row of the results: picture (when the hit has one), title and subtitle; a tap opens the hit. */
+/** One row of the results, styled by `searchResultTileStyles` above it: picture (when the hit has one), title and subtitle; a tap opens the hit. */
 export const SearchResultTile = memo(function SearchResultTile({
   result,
   onOpen,
@@ -64,15 +73,15 @@ export const SearchResultTile = memo(function SearchResultTile({
   const { foundItem, imageAddress } = result;
   const subtitle = subtitleOf(foundItem);
   return (
-    <Row style={height === undefined ? undefined : { height }}>
-      <RowButton type="button" onClick={() => onOpen(result)}>
+    <li className={ROW_CLASS} style={height === undefined ? undefined : { height }}>
+      <button type="button" className={BUTTON_CLASS} onClick={() => onOpen(result)}>
         {imageAddress !== undefined && <ResultPicture key={imageAddress} address={imageAddress} />}
-        <span style={{ minWidth: 0 }}>
-          <Title>{searchResultTitle(foundItem.title)}</Title>
-          {subtitle !== undefined && <Subtitle>{subtitle}</Subtitle>}
+        <span style={TEXT_STYLE}>
+          <span className={TITLE_CLASS}>{searchResultTitle(foundItem.title)}</span>
+          {subtitle !== undefined && <span className={SUBTITLE_CLASS}>{subtitle}</span>}
         </span>
-      </RowButton>
-    </Row>
+      </button>
+    </li>
   );
 });
 

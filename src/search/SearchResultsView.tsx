@@ -1,16 +1,16 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import LinearProgress from '@mui/material/LinearProgress';
+import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { type CSSProperties, type ReactNode, useCallback } from 'react';
+import { type CSSProperties, type ReactNode, useCallback, useEffect, useState } from 'react';
 
-import { useCubit } from '../core/useCubit';
 import { useScoped } from '../core/scope';
 import { useNavigationService, useNavigator } from '../navigation/rootScope';
 import { openSearchResult } from './openSearchResult';
 import { productPageKey } from './productPage';
-import type { SearchResult, SearchState } from './searchController';
-import { SearchResultTile } from './SearchResultTile';
+import type { SearchController, SearchResult, SearchState } from './searchController';
+import { SearchResultTile, searchResultTileStyles } from './SearchResultTile';
 import { useSearchController } from './searchScope';
 
 /** "dashboard": over the dashboard's tiles; "pageScaffold": over the body of a scaffolded page. */
@@ -23,13 +23,15 @@ export interface SearchResultsViewProps {
 const PAGE_SCAFFOLD_ROW_HEIGHT = 80; // px
 const DASHBOARD_PROGRESS_ROW_HEIGHT = 4; // px
 
-const VIEW_STYLE: CSSProperties = {
+// Drawn once per page, not per answer, so the rows' styles are made once.
+const View = styled('div')(({ theme }) => ({
   display: 'flex',
   flexDirection: 'column',
   flex: '1 0 auto',
   width: '100%',
   minHeight: '100%',
-};
+  ...searchResultTileStyles(theme),
+}));
 const LIST_STYLE: CSSProperties = { listStyle: 'none', margin: 0, padding: 0 };
 const SCROLL_VIEW_STYLE: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto' };
 const DASHBOARD_PROGRESS_ROW_STYLE: CSSProperties = { height: DASHBOARD_PROGRESS_ROW_HEIGHT };
@@ -47,7 +49,7 @@ function dropFocus(): void {
 
 /** The page's search, shown in place of its body while a search is under way or has answered. */
 export function SearchResultsView({ form }: SearchResultsViewProps) {
-  const state = useCubit(useSearchController());
+  const controller = useSearchController();
   const navigator = useNavigator();
   const navigationService = useNavigationService();
   const productPage = useScoped(productPageKey);
@@ -58,21 +60,23 @@ export function SearchResultsView({ form }: SearchResultsViewProps) {
     [navigator, navigationService, productPage],
   );
   return (
-    <div onClick={dropFocus} style={VIEW_STYLE}>
-      <SearchContent state={state} form={form} onOpen={onOpen} />
-    </div>
+    <View onClick={dropFocus}>
+      <SearchContent controller={controller} form={form} onOpen={onOpen} />
+    </View>
   );
 }
 
+// The only part that follows the search's states.
 function SearchContent({
-  state,
+  controller,
   form,
   onOpen,
 }: {
-  readonly state: SearchState;
+  readonly controller: SearchController;
   readonly form: SearchResultsForm;
   readonly onOpen: (result: SearchResult) => void;
 }) {
+  const state = useSearchState(controller);
   if (state.kind === 'SearchFailed') return <CentredText>Error retrieving search data</CentredText>;
   if (state.results.length === 0) {
     if (state.loading) {
@@ -109,6 +113,22 @@ function SearchContent({
       </ul>
     </div>
   );
+}
+
+/**
+ * The controller's state, kept in component state rather than read through `useCubit`: its external store adds a
+ * passive effect, and so a scheduled task, to every commit that shows a new answer, which is a good part of a
+ * keystroke's work here.
+ */
+function useSearchState(controller: SearchController): SearchState {
+  const [state, setState] = useState(controller.state);
+  useEffect(() => {
+    // An answer given between the first render and the subscription; the same state bails out.
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the catch-up read that useSyncExternalStore does
+    setState(controller.state);
+    return controller.subscribe(setState);
+  }, [controller]);
+  return state;
 }
 
 function Centred({ children }: { readonly children: ReactNode }) {
