@@ -60,6 +60,7 @@ export default tseslint.config(
       'dist-dev',
       'bench/dist',
       'bench/dist-noads',
+      'bench/dist-gamification',
       'node_modules',
       'public',
       'coverage',

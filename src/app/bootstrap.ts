@@ -10,6 +10,7 @@ import {
 import { startFlurryAnalytics } from '../services/analytics/flurryAnalytics';
 import { startFirebaseInBackground } from '../services/analytics/startFirebase';
 import { RateAppService } from '../services/rating/rateAppService';
+import { createAppErrorHandler } from './appErrorHandler';
 import { type AppServices, createAppServices } from './appServices';
 import { configureErrorReportOptions, configureErrorReportScope } from './errorReporting';
 import type { StartupState } from './startupState';
@@ -91,7 +92,7 @@ export function launchRootView(
     urlLauncher: platform.urlLauncher,
     inAppReview: platform.inAppReview,
     platformName: platform.device.platformName,
-    reportError: (error) => void services.errorReporting.captureException(error),
+    reportError: createAppErrorHandler(services),
   });
   rateAppService.initRateAppService(appConfig.ratePrompt);
   host.mount(appConfig, startupState, { ...services, rateAppService, onFirstCommit });

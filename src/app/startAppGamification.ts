@@ -1,23 +1,26 @@
-import { errorText } from '../core/diagnostics';
 import type { AppConfig } from '../model/appConfig';
 import type { Platform } from '../platform/platform';
-import type { NoInterstitialRoutesPort } from '../services/gamification/ports';
+import type { CreateTicker, NoInterstitialRoutesPort } from '../services/gamification/ports';
 import { startGamification } from '../services/gamification/startGamification';
+import { createAppErrorHandler } from './appErrorHandler';
 import type { AppServices } from './appServices';
 
 // Without the ads start-up (a view rendered on its own) the exempt routes have nowhere to go.
 const NO_PACING: NoInterstitialRoutesPort = { setNoInterstitialRoutes: () => undefined };
 
 /** Starts this run's gamification controller; its failures go to error reporting as the guarded zone's would. */
-export function startAppGamification(appConfig: AppConfig, platform: Platform, services: AppServices): void {
+export function startAppGamification(
+  appConfig: AppConfig,
+  platform: Platform,
+  services: AppServices,
+  createTicker?: CreateTicker,
+): void {
   startGamification(services.gamification, {
     appConfig,
     preferences: platform.preferences,
     devLog: platform.devLog,
     pacing: services.ads?.interstitialManager ?? NO_PACING,
-    reportError: (error) => {
-      services.diagnosticPrint(errorText(error));
-      void services.errorReporting.captureException(error);
-    },
+    reportError: createAppErrorHandler(services),
+    ...(createTicker && { createTicker }),
   });
 }

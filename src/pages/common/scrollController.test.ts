@@ -1,25 +1,4 @@
-import { reachedEndByUser, ScrollController, type ScrollMetrics } from './scrollController';
-
-describe('reachedEndByUser', () => {
-  const at = (overrides: Partial<ScrollMetrics>): ScrollMetrics => ({
-    pixels: 1000,
-    maxScrollExtent: 1000,
-    outOfRange: false,
-    userScrollDirection: 'towardEnd',
-    ...overrides,
-  });
-
-  it.each<[string, Partial<ScrollMetrics>, boolean]>([
-    ['at the end, moving toward it', {}, true],
-    ['a fraction of a pixel short of the end', { pixels: 999.5 }, true],
-    ['before the end', { pixels: 900 }, false],
-    ['overscrolled past the end', { pixels: 1040, outOfRange: true }, false],
-    ['at the end, moving back up', { userScrollDirection: 'towardStart' }, false],
-    ['at the end after a jump', { userScrollDirection: 'idle' }, false],
-  ])('%s: %s', (_name, overrides, expected) => {
-    expect(reachedEndByUser(at(overrides))).toBe(expected);
-  });
-});
+import { ScrollController } from './scrollController';
 
 describe('ScrollController', () => {
   function scroller() {
@@ -38,11 +17,11 @@ describe('ScrollController', () => {
   it("follows the direction of the user's scrolls", () => {
     const { controller, scrollTo } = scroller();
     const directions: string[] = [];
-    controller.subscribe(() => directions.push(controller.position?.userScrollDirection ?? 'none'));
+    controller.subscribe(() => directions.push(controller.userScrollDirection));
     scrollTo(2200);
     scrollTo(1500);
     expect(directions).toEqual(['towardEnd', 'towardStart']);
-    expect(controller.position).toMatchObject({ pixels: 1500, maxScrollExtent: 2200, outOfRange: false });
+    expect(controller.offset()).toBe(1500);
   });
 
   it('jumps to the top without counting as a user scroll', () => {
@@ -50,7 +29,7 @@ describe('ScrollController', () => {
     scrollTo(2200);
     controller.jumpTo(0);
     expect(element.scrollTop).toBe(0);
-    expect(controller.position?.userScrollDirection).toBe('idle');
+    expect(controller.userScrollDirection).toBe('idle');
   });
 
   describe('on attach', () => {
@@ -76,7 +55,7 @@ describe('ScrollController', () => {
       vi.advanceTimersToNextFrame();
       expect(heard).toHaveBeenCalledTimes(1);
       expect(controller.offset()).toBe(200);
-      expect(controller.position?.userScrollDirection).toBe('idle');
+      expect(controller.userScrollDirection).toBe('idle');
     });
 
     it('stays quiet at the start, and for an element detached before the frame', () => {

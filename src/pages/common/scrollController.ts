@@ -6,19 +6,6 @@ export interface ScrollPosition {
 
 export type ScrollDirection = 'idle' | 'towardEnd' | 'towardStart';
 
-/** A snapshot of the scroll state, read when the page needs it. */
-export interface ScrollMetrics {
-  readonly pixels: number;
-  readonly maxScrollExtent: number;
-  /** Rubber-band overscroll past either edge. */
-  readonly outOfRange: boolean;
-  /** Which way the user moved the view with the last scroll. */
-  readonly userScrollDirection: ScrollDirection;
-}
-
-// Scroll offsets can be fractional on high-density screens while the extent is whole.
-const EDGE_TOLERANCE_PX = 1;
-
 /**
  * A page's scroll element, as the page reads and moves it; scroll events are listened to passively. Listeners
  * may subscribe before the element is attached (children's effects run first). Attaching reads the offset in
@@ -58,25 +45,17 @@ export class ScrollController implements ScrollPosition {
     });
   };
 
-  get hasClients(): boolean {
-    return this.element !== null;
+  get scrollElement(): HTMLElement | null {
+    return this.element;
+  }
+
+  /** Which way the user moved the view with the last scroll. */
+  get userScrollDirection(): ScrollDirection {
+    return this.direction;
   }
 
   offset(): number {
     return this.element?.scrollTop ?? 0;
-  }
-
-  get position(): ScrollMetrics | undefined {
-    const element = this.element;
-    if (!element) return undefined;
-    const max = Math.max(0, element.scrollHeight - element.clientHeight);
-    const pixels = element.scrollTop;
-    return {
-      pixels,
-      maxScrollExtent: max,
-      outOfRange: pixels < -EDGE_TOLERANCE_PX || pixels > max + EDGE_TOLERANCE_PX,
-      userScrollDirection: this.direction,
-    };
   }
 
   /** Moves without animation; a jump is not a user scroll. */
@@ -98,13 +77,4 @@ export class ScrollController implements ScrollPosition {
     this.attach(null);
     this.listeners.clear();
   }
-}
-
-/** At the end of the list, not overscrolled, and moved there by the user. */
-export function reachedEndByUser(position: ScrollMetrics): boolean {
-  return (
-    position.pixels >= position.maxScrollExtent - EDGE_TOLERANCE_PX &&
-    !position.outOfRange &&
-    position.userScrollDirection === 'towardEnd'
-  );
 }

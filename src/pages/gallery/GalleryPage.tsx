@@ -4,8 +4,9 @@ import type { GalleryPageConfig } from '../../model/pageConfig';
 import type { GalleryPhotos } from '../../model/photos';
 import { usePlatform } from '../../navigation/rootScope';
 import { PageScaffold } from '../common/PageScaffold';
-import { reachedEndByUser, ScrollController } from '../common/scrollController';
+import { ScrollController } from '../common/scrollController';
 import { GalleryBody } from './GalleryBody';
+import { reachedEndByUser, scrollMetrics } from './grid/scrollMetrics';
 import { GalleryCubit } from './state/galleryCubit';
 import { GalleryRepository } from './state/galleryRepository';
 import { useScreenSize } from './useScreenSize';
@@ -47,7 +48,7 @@ export function GalleryPage({ config }: { readonly config: GalleryPageConfig }) 
   useEffect(
     () =>
       scrollController.subscribe(() => {
-        const position = scrollController.position;
+        const position = scrollMetrics(scrollController);
         if (!position || !reachedEndByUser(position)) return;
         platform.devLog.log('onPaginationTriggered');
         void cubit.loadNextPage();

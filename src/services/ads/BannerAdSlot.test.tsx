@@ -11,6 +11,7 @@ import { BannerAdSlot } from './BannerAdSlot';
 import { BannerManager, pickBannerNetwork, shuffleInPlace, StartAppBannerNetwork } from './bannerManager';
 import { bannerManagerKey } from './scope';
 import { at, present } from '../../test/at';
+import { type FailureReporter, failureReporterKey } from '../../views/failure/failureReporter';
 
 const bannerPage = (overrides: Partial<Parameters<typeof makeGallery>[0]> = {}): PageConfig =>
   makeGallery({ bannerAdsEnabled: true, bannerNetworkIds: ['startioBanner'], ...overrides });
@@ -28,7 +29,11 @@ function setup(options: { entries?: number } = {}) {
   return { plugin, devLog, logImpression, manager };
 }
 
-function renderSlot(manager: BannerManager, page: PageConfig) {
+function renderSlot(
+  manager: BannerManager,
+  page: PageConfig,
+  reportFailure: FailureReporter = () => undefined,
+) {
   let rerender: () => void = () => undefined;
   function Host() {
     const [, setTick] = useState(0);
@@ -36,7 +41,12 @@ function renderSlot(manager: BannerManager, page: PageConfig) {
     return <BannerAdSlot config={page} />;
   }
   const view = render(
-    <Scope provisions={[provide(bannerManagerKey, () => manager)]}>
+    <Scope
+      provisions={[
+        provide(bannerManagerKey, () => manager),
+        provide(failureReporterKey, () => reportFailure),
+      ]}
+    >
       <Host />
     </Scope>,
   );
@@ -108,6 +118,21 @@ describe('BannerAdSlot', () => {
     await flush();
     expect(logImpression).toHaveBeenCalledTimes(2);
     expect(loads(plugin)).toBe(2);
+  });
+});
+
+describe('BannerAdSlot with an entry the ads start-up left without its manager', () => {
+  it('shows the empty strip, loads nothing and reports the failure once; the page stands', () => {
+    const { plugin, devLog, logImpression } = setup({ entries: 0 });
+    const manager = new BannerManager({ random: createFakeRandom(3), devLog, logImpression });
+    manager.addBannerNetwork(new StartAppBannerNetwork(plugin));
+    const reported: unknown[] = [];
+    const slot = renderSlot(manager, bannerPage(), (error) => void reported.push(error));
+    slot.rerender();
+    expect(strip()).not.toBeNull();
+    expect(strip()?.childElementCount).toBe(0);
+    expect(loads(plugin)).toBe(0);
+    expect(reported).toEqual([new Error('The StartApp banner entry has no manager yet')]);
   });
 });
 

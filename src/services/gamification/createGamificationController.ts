@@ -1,6 +1,6 @@
 import type { AppConfig } from '../../model/appConfig';
 import type { DevLogPort } from '../../platform/devLog/devLog';
-import { createHandlerHttpClient } from '../../platform/http/handlerClient';
+import { createHandlerHttpClient, type HttpHandler } from '../../platform/http/handlerClient';
 import type { PreferencesPort } from '../../platform/preferences/preferences';
 import { GamificationRepository } from './gamificationRepository';
 import { type GamificationController, initGamificationController } from './gamificationController';
@@ -19,6 +19,23 @@ export interface CreateGamificationControllerOptions {
 
 const createBackgroundTicker: CreateTicker = (periodMs, tick) => new BackgroundTicker(periodMs, tick);
 
+// A bench-only build setting: the sample listed on one route, to measure what its card shifts on that page.
+const BENCH_LISTED_ROUTE: unknown = import.meta.env['VITE_BENCH_GAMIFICATION_ROUTE'];
+
+function sampleListedOn(route: string): HttpHandler {
+  return async (request) => {
+    const answer = await sampleGamificationHandler(request);
+    if (answer.status !== 200 || answer.body === undefined) return answer;
+    const sample = JSON.parse(answer.body) as Record<string, unknown>;
+    return { ...answer, body: JSON.stringify({ ...sample, activityPaths: [route] }) };
+  };
+}
+
+const handler: HttpHandler =
+  typeof BENCH_LISTED_ROUTE === 'string' && BENCH_LISTED_ROUTE !== ''
+    ? sampleListedOn(BENCH_LISTED_ROUTE)
+    : sampleGamificationHandler;
+
 /** The root scope's controller: this app's requests are answered inside the app, never by the network. */
 export function createGamificationController(
   options: CreateGamificationControllerOptions,
@@ -26,7 +43,7 @@ export function createGamificationController(
   const repository = new GamificationRepository({
     packageName: options.appConfig.applicationId,
     projectId: options.appConfig.projectId,
-    http: createHandlerHttpClient(sampleGamificationHandler),
+    http: createHandlerHttpClient(handler),
     preferences: options.preferences,
     devLog: options.devLog,
   });

@@ -6,20 +6,28 @@ import type { CSSProperties } from 'react';
 
 import { useNavigator, usePlatform } from '../../../navigation/rootScope';
 import type { Navigator } from '../../../navigation/navigator';
+import { useFailureReporter } from '../../../views/failure/failureReporter';
 import { showGamificationWebDialog } from '../dialog/GamificationWebDialog';
 import type { GamificationItem } from '../gamificationConfig';
 import type { GamificationController } from '../gamificationController';
+import type { ReportError } from '../ports';
 import { GamificationBannerCard } from './GamificationBannerCard';
 import { GamificationIconCard } from './GamificationIconCard';
 
-/** Hides the item everywhere, then shows its page in the web dialog. */
+/** Hides the item everywhere, then shows its page in the web dialog; a dialog that cannot open is reported. */
 export function openGamificationItem(
   controller: GamificationController,
   navigator: Navigator,
   url: string,
+  reportError: ReportError,
 ): void {
   controller.dismissGamification();
-  void showGamificationWebDialog(navigator, url);
+  try {
+    // Not awaited: it settles when the dialog closes.
+    showGamificationWebDialog(navigator, url).catch(reportError);
+  } catch (error) {
+    reportError(error);
+  }
 }
 
 export function closeGamificationItem(controller: GamificationController): void {
@@ -55,7 +63,9 @@ export interface GamificationItemViewProps {
 export function GamificationItemView({ item, controller }: GamificationItemViewProps) {
   const { fonts } = usePlatform();
   const navigator = useNavigator();
-  const open = (url: string) => openGamificationItem(controller, navigator, url);
+  const reportFailure = useFailureReporter();
+  const open = (url: string) =>
+    openGamificationItem(controller, navigator, url, (error) => reportFailure(error));
   if (item.kind === 'banner') {
     return (
       <div style={BANNER_REGION}>
