@@ -1,6 +1,7 @@
 // (f) The longest main-thread task from the tap on "Crop and set as wallpaper" to the "Set wallpaper" dialog, on a
 // 1440 × 2560 photo of the first gallery. The baseline, in the same run: the same steps in a page without Web
 // Workers, where the app crops on the main thread (its fallback).
+import { disallowInterstitials } from '../support/ads.mjs';
 import { openLargeGallery, settle } from '../support/gallery.mjs';
 import { nextFrames, openViewerAt, VIEWER } from '../support/viewer.mjs';
 import { traceMainThread } from '../support/trace.mjs';
@@ -12,8 +13,9 @@ const PHOTO = { width: 1440, height: 2560 };
 const CELLS = 6;
 
 async function run(ctx, side, cell) {
-  const { page, close } = await ctx.newPhonePage();
+  const { page, context, close } = await ctx.newPhonePage();
   try {
+    await disallowInterstitials(context);
     if (side === 'baseline') {
       await page.addInitScript(() => {
         Object.defineProperty(window, 'Worker', { configurable: true, value: undefined });
@@ -72,6 +74,6 @@ export async function measure(ctx) {
       note: `crop and set: ${ctx.runs} runs per side on ${PHOTO.width} × ${PHOTO.height} photos; worst app run ${round(Math.max(...longest.app))} ms`,
     },
     { name: 'crop-longest-task-baseline', value: round(ctx.median(longest.baseline)), unit: 'ms' },
-    { name: 'crop-longest-task', value: round(ctx.median(longest.app)), unit: 'ms', target: { max: 50 } },
+    { name: 'crop-longest-task', value: round(ctx.median(longest.app)), unit: 'ms', target: { max: 20 } },
   ];
 }

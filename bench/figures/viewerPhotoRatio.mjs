@@ -3,6 +3,11 @@
 // decode()), and the time from that `pointerdown` to the hero flight's first frame (`ViewTransition.ready`), which
 // the photo cannot beat without dropping the flight. Both in one page per run; the sides alternate which goes
 // first, so a disk or server warmed by the one helps the other as often.
+// "Painted" is the Element Timing entry's `paintTime`, the main-thread time of the rendering update that drew the
+// photo, as `ready` is a main-thread time of the update that starts the flight. Its `renderTime` (when that frame
+// reached the screen, after raster and display) is printed beside it: comparing it with `ready` would charge the
+// photo for the same frame's raster and display that the flight's figure leaves out.
+import { disallowInterstitials } from '../support/ads.mjs';
 import { GALLERY_CELLS, openLargeGallery, settle } from '../support/gallery.mjs';
 
 /* global window, document, Image -- used by the functions that run in the page */
@@ -12,6 +17,7 @@ const PAINT_TIMEOUT_MS = 30_000;
 
 function watchPaint(path) {
   window.__photoPaint = undefined;
+  window.__photoShown = undefined;
   window.__tapAt = undefined;
   window.__flightAt = undefined;
   const start = document.startViewTransition?.bind(document);
@@ -36,7 +42,8 @@ function watchPaint(path) {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       if (entry.identifier !== 'viewer-photo' || !new URL(entry.url).pathname.endsWith(path)) continue;
-      window.__photoPaint ??= entry.renderTime || entry.loadTime;
+      window.__photoPaint ??= entry.paintTime ?? (entry.renderTime || entry.loadTime);
+      window.__photoShown ??= entry.renderTime || entry.loadTime;
     }
   }).observe({ type: 'element', buffered: true });
 }
@@ -57,13 +64,15 @@ async function tapToPaint(page, cell, path) {
   await page.waitForFunction(() => window.__photoPaint !== undefined, null, { timeout: PAINT_TIMEOUT_MS });
   return page.evaluate(() => ({
     paint: window.__photoPaint - window.__tapAt,
+    shown: window.__photoShown - window.__tapAt,
     flight: window.__flightAt === undefined ? 0 : window.__flightAt - window.__tapAt,
   }));
 }
 
 async function run(ctx, cell, appFirst) {
-  const { page, close } = await ctx.newPhonePage();
+  const { page, context, close } = await ctx.newPhonePage();
   try {
+    await disallowInterstitials(context);
     await openLargeGallery(page, ctx.appUrl);
     await settle(page);
     const path = await page.evaluate(
@@ -85,7 +94,7 @@ async function run(ctx, cell, appFirst) {
       await settle(page);
       app = await tapToPaint(page, cell, path);
     }
-    return { app: app.paint, alone, flight: app.flight };
+    return { app: app.paint, shown: app.shown, alone, flight: app.flight };
   } finally {
     await close();
   }
@@ -93,12 +102,14 @@ async function run(ctx, cell, appFirst) {
 
 export async function measure(ctx) {
   const app = [];
+  const shown = [];
   const alone = [];
   const flight = [];
   const floor = [];
   for (let i = 0; i < ctx.runs; i += 1) {
     const result = await run(ctx, i % CELLS, i % 2 === 0);
     app.push(result.app);
+    shown.push(result.shown);
     alone.push(result.alone);
     flight.push(result.flight);
     floor.push(Math.max(result.alone, result.flight));
@@ -108,6 +119,9 @@ export async function measure(ctx) {
   return [
     {
       note: `viewer photo: bare fetch and decode ${Math.round(ctx.median(alone))} ms, pointerdown to the hero flight's first frame ${Math.round(ctx.median(flight))} ms (medians)`,
+    },
+    {
+      note: `viewer photo on screen (Element Timing renderTime, after raster and display) ${Math.round(ctx.median(shown))} ms after pointerdown (median)`,
     },
     { name: 'viewer-photo-paint', value: Math.round(appMedian), unit: 'ms' },
     { name: 'viewer-photo-paint-baseline', value: Math.round(floorMedian), unit: 'ms' },

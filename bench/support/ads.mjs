@@ -19,6 +19,17 @@ export async function allowAds(context, { bannerDelayMs = 0 } = {}) {
   }
 }
 
+/**
+ * Answers pings with ads switched off, as the browser tests do: no interstitial covers the page a figure times.
+ * Call before the page loads.
+ */
+export async function disallowInterstitials(context) {
+  await context.route(
+    (url) => url.host === TELEMETRY_HOST,
+    (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"isEnabled":false}' }),
+  );
+}
+
 /** Resolves once the interstitial's creative has arrived, so the next navigation finds an ad ready. */
 export async function interstitialReady(page) {
   await page.waitForFunction(

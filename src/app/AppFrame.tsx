@@ -1,3 +1,5 @@
+import { memo, useMemo } from 'react';
+
 import { useCubit } from '../core/useCubit';
 import type { AppRoute, Navigator } from '../navigation/navigator';
 import { RouteContext } from '../navigation/routeContext';
@@ -21,6 +23,40 @@ function RouteView({ route }: { readonly route: AppRoute }) {
   return route.build();
 }
 
+/**
+ * One route of the stack. Memoised with its context value, so a push or pop re-renders only the routes whose
+ * place changed (the new top and the one it covers), never the pages further down.
+ */
+const RouteSlot = memo(function RouteSlot({
+  route,
+  navigator,
+  canPop,
+  isCurrent,
+  visible,
+}: {
+  readonly route: AppRoute;
+  readonly navigator: Navigator;
+  readonly canPop: boolean;
+  readonly isCurrent: boolean;
+  readonly visible: boolean;
+}) {
+  const info = useMemo(
+    () => ({ route, canPop, isCurrent, navigator }),
+    [route, canPop, isCurrent, navigator],
+  );
+  return (
+    <RouteContext.Provider value={info}>
+      <div
+        className={route.kind === 'page' ? 'route-page' : 'route-overlay'}
+        hidden={!visible}
+        inert={!isCurrent}
+      >
+        <RouteBoundary route={route} navigator={navigator} canPop={canPop} />
+      </div>
+    </RouteContext.Provider>
+  );
+});
+
 /** Draws the navigator's stack: the top page and the overlays above it; pages below stay mounted but hidden. */
 export function AppFrame({ navigator }: { readonly navigator: Navigator }) {
   const routes = useCubit(navigator, (state) => state.routes);
@@ -30,21 +66,16 @@ export function AppFrame({ navigator }: { readonly navigator: Navigator }) {
   });
   return (
     <>
-      {routes.map((route, index) => {
-        const visible = index >= topPage;
-        const isCurrent = index === routes.length - 1;
-        return (
-          <RouteContext.Provider key={route.id} value={{ route, canPop: index > 0, isCurrent, navigator }}>
-            <div
-              className={route.kind === 'page' ? 'route-page' : 'route-overlay'}
-              hidden={!visible}
-              inert={!isCurrent}
-            >
-              <RouteBoundary route={route} navigator={navigator} canPop={index > 0} />
-            </div>
-          </RouteContext.Provider>
-        );
-      })}
+      {routes.map((route, index) => (
+        <RouteSlot
+          key={route.id}
+          route={route}
+          navigator={navigator}
+          canPop={index > 0}
+          isCurrent={index === routes.length - 1}
+          visible={index >= topPage}
+        />
+      ))}
     </>
   );
 }

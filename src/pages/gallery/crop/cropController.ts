@@ -25,6 +25,11 @@ export class CropController {
     this.frame = frame;
   }
 
+  /** The editor shows these bytes: the runner gets ready to crop them. */
+  prepare(bytes: Uint8Array): void {
+    this.runner.prepare?.(bytes);
+  }
+
   readonly crop: CropFunction = (bytes, signal) =>
     this.runner.run({ bytes, rect: this.frame, aspect: this.aspect() }, signal);
 

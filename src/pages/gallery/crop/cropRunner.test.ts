@@ -54,6 +54,25 @@ describe('createCropRunner', () => {
     expect(PHOTO).toEqual(new Uint8Array([1, 2, 3, 4]));
   });
 
+  it('starts the worker when prepared and hands it the prepared copy once, a fresh one after', async () => {
+    const worker = new FakeWorker();
+    const made = vi.fn(() => worker);
+    const runner = createCropRunner({ createWorker: made, runLocally: local() });
+    runner.prepare?.(PHOTO);
+    expect(made).toHaveBeenCalledTimes(1);
+    const runs = [runner.run(INPUT), runner.run(INPUT)];
+    const [first, second] = worker.received.map((message) => message.request.bytes);
+    expect(first).not.toBe(second);
+    expect([first, second].map((bytes) => new Uint8Array(bytes ?? new ArrayBuffer(0)))).toEqual([
+      PHOTO,
+      PHOTO,
+    ]);
+    expect(made).toHaveBeenCalledTimes(1);
+    for (const message of worker.received)
+      worker.reply({ id: message.id, ok: true, jpeg: JPEG.slice().buffer });
+    await expect(Promise.all(runs)).resolves.toEqual([JPEG, JPEG]);
+  });
+
   it("rejects with the worker's error text", async () => {
     const worker = new FakeWorker();
     const runner = createCropRunner({ createWorker: () => worker, runLocally: local() });

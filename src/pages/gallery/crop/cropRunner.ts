@@ -45,6 +45,11 @@ export interface CropRunnerOptions {
 export interface CropRunner {
   /** The cropped JPEG; rejects with the signal's reason when aborted, and ignores a late answer. */
   run(input: CropInput, signal?: AbortSignal): Promise<Uint8Array>;
+  /**
+   * Gets ready to crop these bytes while the user frames the photo: starts the worker and makes the copy it will
+   * be handed, so that the tap that crops only posts it.
+   */
+  prepare?(bytes: Uint8Array): void;
   dispose(): void;
 }
 
@@ -79,6 +84,14 @@ export function createCropRunner(options: Partial<CropRunnerOptions> = {}): Crop
   let workerBroken = false;
   let fallbackLogged = false;
   let nextId = 1;
+  let prepared: { readonly source: Uint8Array; readonly copy: ArrayBuffer } | undefined;
+
+  /** A copy of `bytes` to hand over (the worker owns it then): the prepared one, once. */
+  function copyOf(bytes: Uint8Array): ArrayBuffer {
+    const ready = prepared?.source === bytes ? prepared.copy : undefined;
+    prepared = undefined;
+    return ready ?? bytes.slice().buffer;
+  }
 
   function endWorker(): void {
     worker?.terminate();
@@ -172,7 +185,7 @@ export function createCropRunner(options: Partial<CropRunnerOptions> = {}): Crop
           endWorker();
           for (const stuck of jobs) stuck.reject(new CropWorkerTimeoutError(timeoutMs));
         }, timeoutMs);
-        const bytes = input.bytes.slice().buffer;
+        const bytes = copyOf(input.bytes);
         try {
           target.postMessage({ id, request: requestFor(input, bytes) }, [bytes]);
         } catch (error) {
@@ -182,7 +195,12 @@ export function createCropRunner(options: Partial<CropRunnerOptions> = {}): Crop
         }
       });
     },
+    prepare(bytes) {
+      if (!startWorker() || prepared?.source === bytes) return;
+      prepared = { source: bytes, copy: bytes.slice().buffer };
+    },
     dispose() {
+      prepared = undefined;
       for (const job of takeAll()) job.reject(new DOMException('The crop runner was disposed', 'AbortError'));
       endWorker();
     },

@@ -1,4 +1,7 @@
+import { useEffect } from 'react';
+
 import { useCubit } from '../../../core/useCubit';
+import { whenIdle } from '../../../core/whenIdle';
 import { AppIcon } from '../../../views/icons/AppIcon';
 import { AppBarIconButton } from '../../common/AppBarIconButton';
 import { closeCropAction } from '../actions/closeCropAction';
@@ -22,6 +25,14 @@ export function CropMode({
 }) {
   const index = useCubit(session.currentIndex);
   const lifted = useCubit(session.notice, hasNotice);
+  // While the user frames the photo, the crop gets ready, so the tap on the button starts it at once.
+  useEffect(() => {
+    let cancelled = false;
+    whenIdle(() => cancelled || session.crop.prepare(bytes), { timeoutMs: 1000 });
+    return () => {
+      cancelled = true;
+    };
+  }, [session, bytes]);
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
       <ViewerAppBar

@@ -10,13 +10,11 @@ import { useRouteInfo } from '../../../navigation/routeContext';
 import { BannerAdSlot } from '../../../services/ads/BannerAdSlot';
 import { PageThemed } from '../../common/PageThemed';
 import { ViewerSession } from '../session/viewerSession';
-import { isCropMode } from '../state/imageViewerState';
-import { CropMode } from './CropMode';
 import { showSetWallpaperDialog } from './SetWallpaperDialog';
 import { attachViewerListeners } from './viewerListeners';
 import { ViewerNoticeBar } from './ViewerNoticeBar';
 import { cropRunnerFactoryKey } from './viewerScope';
-import { ViewingMode } from './ViewingMode';
+import { ViewerModes } from './ViewerModes';
 
 export interface ImageViewerPageProps {
   readonly config: GalleryPageConfig;
@@ -85,11 +83,7 @@ function ViewerFrame({ session }: { readonly session: ViewerSession }) {
       style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
     >
       <div style={{ position: 'relative', flex: '1 1 0', minHeight: 0 }}>
-        {isCropMode(state) ? (
-          <CropMode session={session} bytes={state.bytes} />
-        ) : (
-          <ViewingMode session={session} busy={state.kind === 'busy'} />
-        )}
+        <ViewerModes session={session} state={state} />
       </div>
       <BannerAdSlot config={session.config} />
       <ViewerNoticeBar session={session} />

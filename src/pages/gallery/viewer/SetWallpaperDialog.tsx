@@ -5,7 +5,7 @@ import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import { startTransition, useEffect, useId, useState } from 'react';
+import { startTransition, useDeferredValue, useEffect, useId, useState } from 'react';
 import { createPortal } from 'react-dom';
 
 import { whenIdle } from '../../../core/whenIdle';
@@ -22,6 +22,9 @@ import type { WallpaperLocation } from '../crop/wallpaperLocation';
 export function SetWallpaperDialog() {
   const { route } = useRouteInfo();
   const navigator = useNavigator();
+  // Drawn in a render of its own that yields to the browser, so no long task holds the frame it opens in.
+  const drawn = useDeferredValue(true, false);
+  if (!drawn) return null;
   return <SetWallpaperDialogView onClose={(location) => navigator.popRoute(route.id, location)} />;
 }
 

@@ -1,6 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 
 import { useCubit } from '../../../core/useCubit';
 import { LeadingButton } from '../../common/LeadingButton';
@@ -19,15 +19,7 @@ export const CHROME_DELAY_LIMIT_MS = 400;
  */
 export function ViewingMode({ session, busy }: { readonly session: ViewerSession; readonly busy: boolean }) {
   const infoShown = useCubit(session.infoShown);
-  const chromeReady = useCubit(session.firstPhotoShown);
-  useEffect(() => {
-    if (chromeReady) return;
-    const timer = setTimeout(() => session.firstPhotoShown.set(true), CHROME_DELAY_LIMIT_MS);
-    return () => clearTimeout(timer);
-  }, [chromeReady, session]);
-  const index = useCubit(session.currentIndex);
   const theme = useTheme();
-  const themeSpec = usePageThemeSpec(session.config);
   return (
     <div
       style={{
@@ -36,18 +28,8 @@ export function ViewingMode({ session, busy }: { readonly session: ViewerSession
         backgroundColor: infoShown ? theme.palette.background.default : '#000',
       }}
     >
-      <PhotoPager session={session} />
-      {infoShown && chromeReady && (
-        <>
-          <ViewerAppBar
-            config={session.config}
-            position="absolute"
-            title={session.photos[index]?.title ?? ''}
-            leading={<LeadingButton navigationStyle="backButton" theme={themeSpec} />}
-          />
-          <ActionColumn session={session} />
-        </>
-      )}
+      <MemoPhotoPager session={session} />
+      <ViewerChrome session={session} />
       {busy && (
         <div
           style={{
@@ -64,3 +46,30 @@ export function ViewingMode({ session, busy }: { readonly session: ViewerSession
     </div>
   );
 }
+
+const MemoPhotoPager = memo(PhotoPager);
+
+/** The app bar and the buttons, while the info is shown; busy or not, they stay as they are. */
+const ViewerChrome = memo(function ViewerChrome({ session }: { readonly session: ViewerSession }) {
+  const infoShown = useCubit(session.infoShown);
+  const chromeReady = useCubit(session.firstPhotoShown);
+  const index = useCubit(session.currentIndex);
+  const themeSpec = usePageThemeSpec(session.config);
+  useEffect(() => {
+    if (chromeReady) return;
+    const timer = setTimeout(() => session.firstPhotoShown.set(true), CHROME_DELAY_LIMIT_MS);
+    return () => clearTimeout(timer);
+  }, [chromeReady, session]);
+  if (!infoShown || !chromeReady) return null;
+  return (
+    <>
+      <ViewerAppBar
+        config={session.config}
+        position="absolute"
+        title={session.photos[index]?.title ?? ''}
+        leading={<LeadingButton navigationStyle="backButton" theme={themeSpec} />}
+      />
+      <ActionColumn session={session} />
+    </>
+  );
+});
