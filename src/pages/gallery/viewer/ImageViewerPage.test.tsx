@@ -115,6 +115,18 @@ describe('ImageViewerPage', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
+  it('keeps the viewing mode out of reach under the crop editor, arrows included', async () => {
+    const { viewer } = await openViewer(0);
+    fireEvent.click(within(viewer).getByRole('button', { name: 'SET AS WALLPAPER' }));
+    await within(viewer).findByRole('button', { name: 'Crop and set as wallpaper' });
+    expect(within(viewer).queryByRole('button', { name: 'Share' })).toBeNull();
+    fireEvent.keyDown(window, { key: 'ArrowRight' });
+    fireEvent.click(within(viewer).getByRole('button', { name: 'Close' }));
+    expect(await within(viewer).findByRole('button', { name: 'Share' })).toBeVisible();
+    expect(within(viewer).getByRole('heading', { name: photos[0]?.title })).toBeVisible();
+    expect(within(viewer).queryByRole('button', { name: 'Crop and set as wallpaper' })).toBeNull();
+  });
+
   it('shares the photo on screen under its asset file name behind the "Sharing" dialog', async () => {
     const { viewer, share } = await openViewer(1);
     fireEvent.click(within(viewer).getByRole('button', { name: 'Share' }));
