@@ -1,5 +1,5 @@
 import { appFirstScreen, baselineFirstScreen, loadFirstScreen } from '../support/firstScreen.mjs';
-import { ratio, runAlternately } from '../support/stats.mjs';
+import { medianRatioLines, runAlternately } from '../support/stats.mjs';
 
 async function timeFirstScreen(ctx, url, selector) {
   // A fresh context each run: nothing cached from the previous one.
@@ -22,17 +22,13 @@ export async function measure(ctx) {
     },
     { warmUp: true },
   );
-  const appMedian = ctx.median(times.app);
-  const baselineMedian = ctx.median(times.baseline);
   return [
     ...(app.note ? [{ note: app.note }] : []),
-    { name: 'first-screen-median-app', value: Math.round(appMedian), unit: 'ms' },
-    { name: 'first-screen-median-baseline', value: Math.round(baselineMedian), unit: 'ms' },
-    {
-      name: 'first-screen-ratio',
-      value: ratio(appMedian, baselineMedian),
-      unit: '',
-      target: { max: 1 },
-    },
+    ...medianRatioLines(
+      times,
+      { app: 'first-screen-median-app', baseline: 'first-screen-median-baseline' },
+      'first-screen-ratio',
+      1,
+    ),
   ];
 }

@@ -5,7 +5,7 @@
 // busy main thread never delays the start (taps before the first paint find nothing to hit). Runs alternate (ABBA)
 // so drift hits both alike.
 import { appFirstScreen } from '../support/firstScreen.mjs';
-import { pickEach, ratio, runAlternately } from '../support/stats.mjs';
+import { medianRatioLines, pickEach, runAlternately } from '../support/stats.mjs';
 
 /* global window, document, history -- used by the functions that run in the page */
 
@@ -82,21 +82,17 @@ export async function measure(ctx) {
   const results = await runAlternately(ctx.runs, sides, { warmUp: true });
   const times = pickEach(results, (result) => result.at);
   const taps = pickEach(results, (result) => result.taps);
-  const appMedian = ctx.median(times.app);
-  const bareMedian = ctx.median(times.bare);
   return [
     ...(app.note ? [{ note: app.note }] : []),
     {
       note: `first handled tap: taps sent until then (medians) app ${ctx.median(taps.app)}, bare button ${ctx.median(taps.bare)}`,
     },
-    { name: 'first-tap-median-app', value: Math.round(appMedian), unit: 'ms' },
-    { name: 'first-tap-median-bare-button', value: Math.round(bareMedian), unit: 'ms' },
-    {
-      name: 'first-tap-ratio',
-      value: ratio(appMedian, bareMedian),
-      unit: '',
+    ...medianRatioLines(
+      times,
+      { app: 'first-tap-median-app', bare: 'first-tap-median-bare-button' },
+      'first-tap-ratio',
       // Set from the first measurement (2.69, on a loaded machine): the app comes alive only after its services.
-      target: { max: 3 },
-    },
+      3,
+    ),
   ];
 }

@@ -3,7 +3,7 @@
 // to the second animation frame after the dialog entered the DOM.
 import { allowAds, DASHBOARD_TILES, INTERSTITIAL, interstitialReady } from '../support/ads.mjs';
 import { settle } from '../support/gallery.mjs';
-import { ratio, runAlternately } from '../support/stats.mjs';
+import { medianRatioLines, runAlternately } from '../support/stats.mjs';
 
 /* global window, document, MutationObserver, requestAnimationFrame -- run in the page */
 
@@ -64,16 +64,10 @@ export async function measure(ctx) {
     { app: () => appRun(ctx), baseline: () => baselineRun(ctx) },
     { warmUp: true },
   );
-  const app = ctx.median(times.app);
-  const baseline = ctx.median(times.baseline);
-  return [
-    { name: 'interstitial-tap-to-paint-app', value: Math.round(app), unit: 'ms' },
-    { name: 'interstitial-tap-to-paint-baseline', value: Math.round(baseline), unit: 'ms' },
-    {
-      name: 'interstitial-paint-ratio',
-      value: ratio(app, baseline),
-      unit: '',
-      target: { max: 1.5 },
-    },
-  ];
+  return medianRatioLines(
+    times,
+    { app: 'interstitial-tap-to-paint-app', baseline: 'interstitial-tap-to-paint-baseline' },
+    'interstitial-paint-ratio',
+    1.5,
+  );
 }

@@ -2,7 +2,7 @@
 // without it (HTTP cache only). A loopback server answers almost at once, so this only guards against the worker
 // slowing every start.
 import { PHONE_CONTEXT } from '../../e2e/support/chromium.mjs';
-import { ratio, runAlternately } from '../support/stats.mjs';
+import { medianRatioLines, runAlternately } from '../support/stats.mjs';
 
 /* global window, document, MutationObserver, requestAnimationFrame -- used in the page */
 
@@ -70,18 +70,12 @@ export async function measure(ctx) {
       { worker: () => visit(withWorker, ctx.appUrl), plain: () => visit(without, ctx.appUrl) },
       { warmUp: true },
     );
-    const worker = ctx.median(times.worker);
-    const plain = ctx.median(times.plain);
-    return [
-      { name: 'repeat-visit-median-service-worker', value: Math.round(worker), unit: 'ms' },
-      { name: 'repeat-visit-median-http-cache', value: Math.round(plain), unit: 'ms' },
-      {
-        name: 'repeat-visit-service-worker-ratio',
-        value: ratio(worker, plain),
-        unit: '',
-        target: { max: 1.2 },
-      },
-    ];
+    return medianRatioLines(
+      times,
+      { worker: 'repeat-visit-median-service-worker', plain: 'repeat-visit-median-http-cache' },
+      'repeat-visit-service-worker-ratio',
+      1.2,
+    );
   } finally {
     await withWorker.close();
     await without.close();

@@ -26,7 +26,14 @@ export function pickEach(results, pick) {
   return Object.fromEntries(Object.entries(results).map(([name, list]) => [name, list.map(pick)]));
 }
 
-/** `a / b` to two decimals, as the ratio figures print it. */
-export function ratio(a, b) {
-  return Math.round((a / b) * 100) / 100;
+/**
+ * The lines of a figure that compares two sides' times: each side's median in ms, named by `lines` (first side
+ * first), then the first median over the second, to two decimals, with its target.
+ */
+export function medianRatioLines(times, lines, ratioName, max) {
+  const medians = Object.keys(lines).map((side) => median(times[side]));
+  return [
+    ...Object.values(lines).map((name, i) => ({ name, value: Math.round(medians[i]), unit: 'ms' })),
+    { name: ratioName, value: Math.round((medians[0] / medians[1]) * 100) / 100, unit: '', target: { max } },
+  ];
 }
