@@ -1,6 +1,7 @@
 import CloseIcon from '@mui/icons-material/Close';
 import Dialog from '@mui/material/Dialog';
 import IconButton from '@mui/material/IconButton';
+import { startTransition, useEffect } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 
@@ -10,20 +11,38 @@ export interface TestInterstitialCallbacks {
 }
 
 interface Showing {
-  readonly root: Root;
-  readonly host: HTMLElement;
   readonly callbacks: TestInterstitialCallbacks;
   readonly onKeyDown: (event: KeyboardEvent) => void;
 }
 
+/** The element the ad is drawn into and its React root: made once, kept off the page between ads. */
+interface Stage {
+  readonly host: HTMLElement;
+  readonly root: Root;
+}
+
+let stage: Stage | undefined;
 let showing: Showing | undefined;
+let rehearsed = false;
+
+function theStage(): Stage {
+  if (!stage) {
+    const host = document.createElement('div');
+    host.dataset.testInterstitial = '';
+    stage = { host, root: createRoot(host) };
+  }
+  return stage;
+}
 
 function TestInterstitial({
   imageUrl,
   onClose,
+  rehearsal = false,
 }: {
   readonly imageUrl: string;
   readonly onClose: () => void;
+  /** Drawn into the detached stage to have its code and styles ready: it must not touch the page or the focus. */
+  readonly rehearsal?: boolean;
 }) {
   return (
     <Dialog
@@ -31,8 +50,20 @@ function TestInterstitial({
       fullScreen
       // Escape is taken at the window, so it never reaches the page beneath; focus goes to the page on close.
       disableRestoreFocus
+      disablePortal={rehearsal}
+      disableAutoFocus={rehearsal}
+      disableEnforceFocus={rehearsal}
+      // The pages are fixed and never scroll the body, and the ad shows at once without a fade: a scroll lock and
+      // the transitions' entry would only force layouts in the frame the ad opens in.
+      disableScrollLock
       transitionDuration={0}
-      slotProps={{ paper: { 'aria-label': 'Advertisement', style: { background: '#07080c' } } }}
+      // The rehearsal's modal bookkeeping (hiding the other children from assistive technology) stays in the stage.
+      container={rehearsal ? stage?.host : undefined}
+      slotProps={{
+        paper: { 'aria-label': 'Advertisement', style: { background: '#07080c' } },
+        transition: { appear: false },
+        backdrop: { slotProps: { transition: { appear: false } } },
+      }}
     >
       <img
         src={imageUrl}
@@ -51,11 +82,30 @@ function TestInterstitial({
   );
 }
 
+/** The rehearsal, with word once it has committed. */
+function Rehearsal({ imageUrl, onDrawn }: { readonly imageUrl: string; readonly onDrawn: () => void }) {
+  useEffect(onDrawn, [onDrawn]);
+  return <TestInterstitial imageUrl={imageUrl} onClose={() => undefined} rehearsal />;
+}
+
+/**
+ * Draws the ad once into the detached stage and takes it down again, in renders that yield to input: the
+ * dialog's code is then warm, its styles are in the page and its root is made, so a show costs its own commit.
+ */
+export function readyTestInterstitial(imageUrl: string): void {
+  if (rehearsed || showing) return;
+  rehearsed = true;
+  const { root } = theStage();
+  const takeDown = () => {
+    if (!showing) startTransition(() => root.render(null));
+  };
+  startTransition(() => root.render(<Rehearsal imageUrl={imageUrl} onDrawn={takeDown} />));
+}
+
 /** Puts the test interstitial up over the whole page; false when one is already up. */
 export function openTestInterstitial(imageUrl: string, callbacks: TestInterstitialCallbacks): boolean {
   if (showing) return false;
-  const host = document.createElement('div');
-  host.dataset.testInterstitial = '';
+  const { host, root } = theStage();
   document.body.append(host);
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Escape') return;
@@ -65,8 +115,7 @@ export function openTestInterstitial(imageUrl: string, callbacks: TestInterstiti
   };
   // The dialog lives in a portal under body; its keys pass the window on their way up.
   window.addEventListener('keydown', onKeyDown, { capture: true });
-  const root = createRoot(host);
-  showing = { root, host, callbacks, onKeyDown };
+  showing = { callbacks, onKeyDown };
   flushSync(() => root.render(<TestInterstitial imageUrl={imageUrl} onClose={closeTestInterstitial} />));
   callbacks.onShown();
   return true;
@@ -74,10 +123,11 @@ export function openTestInterstitial(imageUrl: string, callbacks: TestInterstiti
 
 export function closeTestInterstitial(): void {
   const current = showing;
-  if (!current) return;
+  if (!current || !stage) return;
   showing = undefined;
   window.removeEventListener('keydown', current.onKeyDown, { capture: true });
-  current.root.unmount();
-  current.host.remove();
+  const { host, root } = stage;
+  flushSync(() => root.render(null));
+  host.remove();
   current.callbacks.onDismissed();
 }

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
-import { closeTestInterstitial, openTestInterstitial } from './TestInterstitial';
+import { closeTestInterstitial, openTestInterstitial, readyTestInterstitial } from './TestInterstitial';
 import { StartAppWeb } from './web';
 
 afterEach(() => {
@@ -54,5 +54,33 @@ describe('the test interstitial', () => {
     expect(screen.queryByRole('dialog', { name: 'Advertisement' })).toBeNull();
     expect(onDismissed).toHaveBeenCalledTimes(1);
     expect(pageKeys).not.toHaveBeenCalled();
+  });
+
+  it('is readied off the page without touching it, and shows as before once readied', async () => {
+    const page = document.createElement('button');
+    page.textContent = 'Page';
+    document.body.append(page);
+    page.focus();
+    const changes: MutationRecord[] = [];
+    const observer = new MutationObserver((records) => changes.push(...records));
+    observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+    await act(async () => {
+      readyTestInterstitial('blob:creative');
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    observer.disconnect();
+    // Nothing on the page changed, not even for a moment (no aria-hidden, no scroll lock, nothing inserted).
+    expect(changes).toEqual([]);
+    expect(document.activeElement).toBe(page);
+
+    const onDismissed = vi.fn();
+    act(() => void openTestInterstitial('blob:creative', { onShown: () => undefined, onDismissed }));
+    expect(screen.getByRole('dialog', { name: 'Advertisement' })).toBeInTheDocument();
+    expect(page).toHaveAttribute('aria-hidden', 'true');
+    await userEvent.click(screen.getByRole('button', { name: 'Close advertisement' }));
+    expect(screen.queryByRole('dialog', { name: 'Advertisement' })).toBeNull();
+    expect(page).not.toHaveAttribute('aria-hidden');
+    expect(onDismissed).toHaveBeenCalledTimes(1);
+    page.remove();
   });
 });

@@ -1,8 +1,10 @@
 import { browserAssetBundle } from '../assetBundle/browser';
 import type { StartAppBanner, StartAppInterstitialAd } from './startAppPlugin';
+import { whenIdle } from '../../core/whenIdle';
 import {
   closeTestInterstitial,
   openTestInterstitial,
+  readyTestInterstitial,
   type TestInterstitialCallbacks,
 } from './TestInterstitial';
 
@@ -41,7 +43,9 @@ let nextId = 1;
 const readyInterstitials = new Set<number>();
 
 export async function loadTestInterstitial(): Promise<StartAppInterstitialAd> {
-  await loadCreative(INTERSTITIAL_CREATIVE);
+  const imageUrl = await loadCreative(INTERSTITIAL_CREATIVE);
+  // The first show should cost only its own commit: the dialog is drawn once off the page while nothing happens.
+  whenIdle(() => readyTestInterstitial(imageUrl), { timeoutMs: 2000, fallbackDelayMs: 200 });
   const adId = nextId++;
   readyInterstitials.add(adId);
   return { adId };
