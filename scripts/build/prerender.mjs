@@ -47,7 +47,10 @@ export async function inlineStylesheets(page, read) {
     if (/<\/style/i.test(css)) throw new Error(`${href} holds "</style"`);
     const relative = /url\(\s*["']?(?![a-z]+:|\/|#)/i.exec(css);
     if (relative) throw new Error(`${href} has a relative url(), which breaks once inlined`);
-    inlined = inlined.replace(link, () => `<style>${css}</style>`);
+    // The link stays, disabled (never fetched, never applied): the loader of lazy chunks looks for it before it
+    // fetches, and waits for, a stylesheet the chunk shares with the page.
+    const marker = link.replace(/\s*\/?>$/, ' disabled>');
+    inlined = inlined.replace(link, () => `${marker}<style>${css}</style>`);
   }
   return inlined;
 }

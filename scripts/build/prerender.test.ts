@@ -59,7 +59,7 @@ describe('inlineStylesheets', () => {
   const page = (links: string) => `<html><head>${links}</head><body></body></html>`;
   const link = (href: string) => `<link rel="stylesheet" crossorigin href="${href}">`;
 
-  it("puts each of the build's stylesheets in a style element in its place, literally", async () => {
+  it("puts each of the build's stylesheets in a style element after its link, now disabled, literally", async () => {
     const files: Record<string, string> = {
       '/assets/client.css': 'body{background:#000}@font-face{src:url(/assets/a.woff2)}',
       '/assets/more.css': '.x::after{content:"$&"}',
@@ -68,8 +68,12 @@ describe('inlineStylesheets', () => {
       page(link('/assets/client.css') + link('/assets/more.css')),
       async (href) => files[href] ?? '',
     );
+    const disabled = (href: string) => `<link rel="stylesheet" crossorigin href="${href}" disabled>`;
     expect(inlined).toBe(
-      page(`<style>${files['/assets/client.css']}</style><style>${files['/assets/more.css']}</style>`),
+      page(
+        `${disabled('/assets/client.css')}<style>${files['/assets/client.css']}</style>` +
+          `${disabled('/assets/more.css')}<style>${files['/assets/more.css']}</style>`,
+      ),
     );
   });
 
