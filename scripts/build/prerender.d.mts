@@ -9,6 +9,10 @@ export declare function withStartPage(
   shell: string,
   markup: Pick<StartPageMarkup, 'html' | 'styleTags'> & { readonly preloadTags?: string },
 ): string;
+export declare function inlineStylesheets(
+  page: string,
+  read: (href: string) => Promise<string>,
+): Promise<string>;
 export declare function prerender(options: {
   root: string;
   outDir: string;

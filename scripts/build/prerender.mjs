@@ -1,5 +1,5 @@
 // Build step after `vite build`: renders the start page to HTML and writes, into the build folder,
-//   index.html           the start page's markup and critical styles inside the built index.html (for "/"),
+//   index.html           the start page's markup, critical styles and inlined stylesheets in the built index.html (for "/"),
 //   <start route>.html   the same page, for the start route's own name,
 //   shell.html           the built index.html unchanged, for every other route name (the app renders it itself).
 // It adds no script. Any failure throws, so the build fails rather than ship an empty or stale page.
@@ -31,6 +31,30 @@ export function withStartPage(shell, { html, styleTags, preloadTags = '' }) {
     .replace(EMPTY_ROOT, () => `<div id="root">${html}</div>`);
 }
 
+const STYLESHEET_LINK = /<link\b[^>]*\brel="stylesheet"[^>]*>/gi;
+
+/**
+ * The page with its own stylesheets (`/assets/…css`) inlined, so the first paint waits for no request. `read` gives
+ * a stylesheet's text by its path. Their addresses must be absolute, as they are no longer read from /assets/.
+ */
+export async function inlineStylesheets(page, read) {
+  const links = page.match(STYLESHEET_LINK) ?? [];
+  let inlined = page;
+  for (const link of links) {
+    const href = /\bhref="(\/assets\/[^"]+\.css)"/.exec(link)?.[1];
+    if (!href) continue;
+    const css = await read(href);
+    if (/<\/style/i.test(css)) throw new Error(`${href} holds "</style"`);
+    const relative = /url\(\s*["']?(?![a-z]+:|\/|#)/i.exec(css);
+    if (relative) throw new Error(`${href} has a relative url(), which breaks once inlined`);
+    // The link stays, disabled (never fetched, never applied): the loader of lazy chunks looks for it before it
+    // fetches, and waits for, a stylesheet the chunk shares with the page.
+    const marker = link.replace(/\s*\/?>$/, ' disabled>');
+    inlined = inlined.replace(link, () => `${marker}<style>${css}</style>`);
+  }
+  return inlined;
+}
+
 /** Renders the start page with a server build of the app (made in a temporary folder) into `outDir`. */
 export async function prerender({ root, outDir, mode = 'production' }) {
   const serverDir = await mkdtemp(join(tmpdir(), 'brelvant-prerender-'));
@@ -55,7 +79,9 @@ export async function prerender({ root, outDir, mode = 'production' }) {
     if (!/^\/[\w-]+$/.test(markup.startRoute))
       throw new Error(`The start route "${markup.startRoute}" is not a plain route name`);
     const shell = await readFile(join(outDir, 'index.html'), 'utf8');
-    const page = withStartPage(shell, markup);
+    const page = await inlineStylesheets(withStartPage(shell, markup), (href) =>
+      readFile(join(outDir, href.slice(1)), 'utf8'),
+    );
     await writeFile(join(outDir, 'shell.html'), shell);
     await writeFile(join(outDir, `${markup.startRoute.slice(1)}.html`), page);
     await writeFile(join(outDir, 'index.html'), page);

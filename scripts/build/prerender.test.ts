@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { withStartPage } from './prerender.mjs';
+import { inlineStylesheets, withStartPage } from './prerender.mjs';
 
 const SHELL = `<!doctype html>
 <html lang="en" dir="ltr">
@@ -52,5 +52,40 @@ describe('withStartPage', () => {
     ],
   ])('refuses %s', (_case, shell, given, message) => {
     expect(() => withStartPage(shell, given)).toThrow(message);
+  });
+});
+
+describe('inlineStylesheets', () => {
+  const page = (links: string) => `<html><head>${links}</head><body></body></html>`;
+  const link = (href: string) => `<link rel="stylesheet" crossorigin href="${href}">`;
+
+  it("puts each of the build's stylesheets in a style element after its link, now disabled, literally", async () => {
+    const files: Record<string, string> = {
+      '/assets/client.css': 'body{background:#000}@font-face{src:url(/assets/a.woff2)}',
+      '/assets/more.css': '.x::after{content:"$&"}',
+    };
+    const inlined = await inlineStylesheets(
+      page(link('/assets/client.css') + link('/assets/more.css')),
+      async (href) => files[href] ?? '',
+    );
+    const disabled = (href: string) => `<link rel="stylesheet" crossorigin href="${href}" disabled>`;
+    expect(inlined).toBe(
+      page(
+        `${disabled('/assets/client.css')}<style>${files['/assets/client.css']}</style>` +
+          `${disabled('/assets/more.css')}<style>${files['/assets/more.css']}</style>`,
+      ),
+    );
+  });
+
+  it('leaves stylesheets from elsewhere alone', async () => {
+    const html = page(link('https://fonts.example/x.css'));
+    expect(await inlineStylesheets(html, async () => 'unused')).toBe(html);
+  });
+
+  it.each([
+    ['a closing style tag', '.a{}</style><script>', /<\/style/],
+    ['a relative url()', '.a{background:url(img/a.png)}', /relative url/],
+  ])('refuses a stylesheet with %s', async (_case, css, message) => {
+    await expect(inlineStylesheets(page(link('/assets/a.css')), async () => css)).rejects.toThrow(message);
   });
 });
