@@ -1,7 +1,7 @@
 import CloseIcon from '@mui/icons-material/Close';
 import Dialog from '@mui/material/Dialog';
 import IconButton from '@mui/material/IconButton';
-import { startTransition, useEffect } from 'react';
+import { startTransition, useCallback, useEffect } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 
@@ -34,12 +34,29 @@ function theStage(): Stage {
   return stage;
 }
 
+/**
+ * The creative itself: the image element that was decoded when the ad loaded, placed as it is (a new element
+ * for the same file would load it again in the frame the ad opens in).
+ */
+function Creative({ image }: { readonly image: HTMLImageElement }) {
+  const place = useCallback((slot: HTMLDivElement | null) => slot?.append(image), [image]);
+  return <div ref={place} style={{ width: '100%', height: '100%' }} />;
+}
+
+function dressCreative(image: HTMLImageElement): HTMLImageElement {
+  image.alt = 'Test ad';
+  image.draggable = false;
+  Object.assign(image.style, { width: '100%', height: '100%', objectFit: 'contain', display: 'block' });
+  return image;
+}
+
 function TestInterstitial({
-  imageUrl,
+  creative,
   onClose,
   rehearsal = false,
 }: {
-  readonly imageUrl: string;
+  /** Absent in the rehearsal, which leaves the creative where it is. */
+  readonly creative?: HTMLImageElement;
   readonly onClose: () => void;
   /** Drawn into the detached stage to have its code and styles ready: it must not touch the page or the focus. */
   readonly rehearsal?: boolean;
@@ -65,12 +82,7 @@ function TestInterstitial({
         backdrop: { slotProps: { transition: { appear: false } } },
       }}
     >
-      <img
-        src={imageUrl}
-        alt="Test ad"
-        draggable={false}
-        style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }}
-      />
+      {creative && <Creative image={creative} />}
       <IconButton
         aria-label="Close advertisement"
         onClick={onClose}
@@ -83,27 +95,30 @@ function TestInterstitial({
 }
 
 /** The rehearsal, with word once it has committed. */
-function Rehearsal({ imageUrl, onDrawn }: { readonly imageUrl: string; readonly onDrawn: () => void }) {
+function Rehearsal({ onDrawn }: { readonly onDrawn: () => void }) {
   useEffect(onDrawn, [onDrawn]);
-  return <TestInterstitial imageUrl={imageUrl} onClose={() => undefined} rehearsal />;
+  return <TestInterstitial onClose={() => undefined} rehearsal />;
 }
 
 /**
  * Draws the ad once into the detached stage and takes it down again, in renders that yield to input: the
  * dialog's code is then warm, its styles are in the page and its root is made, so a show costs its own commit.
  */
-export function readyTestInterstitial(imageUrl: string): void {
+export function readyTestInterstitial(): void {
   if (rehearsed || showing) return;
   rehearsed = true;
   const { root } = theStage();
   const takeDown = () => {
     if (!showing) startTransition(() => root.render(null));
   };
-  startTransition(() => root.render(<Rehearsal imageUrl={imageUrl} onDrawn={takeDown} />));
+  startTransition(() => root.render(<Rehearsal onDrawn={takeDown} />));
 }
 
 /** Puts the test interstitial up over the whole page; false when one is already up. */
-export function openTestInterstitial(imageUrl: string, callbacks: TestInterstitialCallbacks): boolean {
+export function openTestInterstitial(
+  creative: HTMLImageElement,
+  callbacks: TestInterstitialCallbacks,
+): boolean {
   if (showing) return false;
   const { host, root } = theStage();
   document.body.append(host);
@@ -116,7 +131,9 @@ export function openTestInterstitial(imageUrl: string, callbacks: TestInterstiti
   // The dialog lives in a portal under body; its keys pass the window on their way up.
   window.addEventListener('keydown', onKeyDown, { capture: true });
   showing = { callbacks, onKeyDown };
-  flushSync(() => root.render(<TestInterstitial imageUrl={imageUrl} onClose={closeTestInterstitial} />));
+  flushSync(() =>
+    root.render(<TestInterstitial creative={dressCreative(creative)} onClose={closeTestInterstitial} />),
+  );
   callbacks.onShown();
   return true;
 }
