@@ -1,7 +1,6 @@
 import CloseIcon from '@mui/icons-material/Close';
-import Dialog from '@mui/material/Dialog';
 import IconButton from '@mui/material/IconButton';
-import { startTransition, useCallback, useEffect } from 'react';
+import { type CSSProperties, startTransition } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 
@@ -15,103 +14,98 @@ interface Showing {
   readonly onKeyDown: (event: KeyboardEvent) => void;
 }
 
-/** The element the ad is drawn into and its React root: made once, kept off the page between ads. */
+/**
+ * The element the ad is drawn into, its React root and the drawn dialog: made once and drawn once, kept off the
+ * page between ads, so a show only puts it on the page.
+ */
 interface Stage {
   readonly host: HTMLElement;
   readonly root: Root;
+  dialog?: HTMLDialogElement | null;
+  slot?: HTMLDivElement | null;
+  drawing: boolean;
 }
 
 let stage: Stage | undefined;
 let showing: Showing | undefined;
-let rehearsed = false;
 
 function theStage(): Stage {
   if (!stage) {
     const host = document.createElement('div');
     host.dataset.testInterstitial = '';
-    stage = { host, root: createRoot(host) };
+    stage = { host, root: createRoot(host), drawing: false };
   }
   return stage;
 }
 
-/**
- * The creative itself: the image element that was decoded when the ad loaded, placed as it is (a new element
- * for the same file would load it again in the frame the ad opens in).
- */
-function Creative({ image }: { readonly image: HTMLImageElement }) {
-  const place = useCallback((slot: HTMLDivElement | null) => slot?.append(image), [image]);
-  return <div ref={place} style={{ width: '100%', height: '100%' }} />;
-}
+// Full screen, as a full-screen dialog's paper: no margin, border, padding or size limits of the element's own.
+const DIALOG_STYLE: CSSProperties = {
+  position: 'fixed',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  maxWidth: 'none',
+  maxHeight: 'none',
+  margin: 0,
+  padding: 0,
+  border: 0,
+  outline: 0,
+  overflow: 'hidden',
+  background: '#07080c',
+};
 
-function dressCreative(image: HTMLImageElement): HTMLImageElement {
-  image.alt = 'Test ad';
-  image.draggable = false;
-  Object.assign(image.style, { width: '100%', height: '100%', objectFit: 'contain', display: 'block' });
-  return image;
-}
-
-function TestInterstitial({
-  creative,
-  onClose,
-  rehearsal = false,
-}: {
-  /** Absent in the rehearsal, which leaves the creative where it is. */
-  readonly creative?: HTMLImageElement;
-  readonly onClose: () => void;
-  /** Drawn into the detached stage to have its code and styles ready: it must not touch the page or the focus. */
-  readonly rehearsal?: boolean;
-}) {
+/** The test interstitial: a modal dialog named "Advertisement", the creative filling it, a close button. */
+function TestInterstitial() {
   return (
-    <Dialog
-      open
-      fullScreen
-      // Escape is taken at the window, so it never reaches the page beneath; focus goes to the page on close.
-      disableRestoreFocus
-      disablePortal={rehearsal}
-      disableAutoFocus={rehearsal}
-      disableEnforceFocus={rehearsal}
-      // The pages are fixed and never scroll the body, and the ad shows at once without a fade: a scroll lock and
-      // the transitions' entry would only force layouts in the frame the ad opens in.
-      disableScrollLock
-      transitionDuration={0}
-      // The rehearsal's modal bookkeeping (hiding the other children from assistive technology) stays in the stage.
-      container={rehearsal ? stage?.host : undefined}
-      slotProps={{
-        paper: { 'aria-label': 'Advertisement', style: { background: '#07080c' } },
-        transition: { appear: false },
-        backdrop: { slotProps: { transition: { appear: false } } },
+    <dialog
+      ref={(dialog) => {
+        theStage().dialog = dialog;
+      }}
+      role="dialog"
+      aria-label="Advertisement"
+      aria-modal="true"
+      tabIndex={-1}
+      style={DIALOG_STYLE}
+      // Escape and the phone's close gesture: the ad closes as its button closes it.
+      onCancel={(event) => {
+        event.preventDefault();
+        closeTestInterstitial();
       }}
     >
-      {creative && <Creative image={creative} />}
+      <div
+        ref={(slot) => {
+          theStage().slot = slot;
+        }}
+        style={{ width: '100%', height: '100%' }}
+      />
       <IconButton
         aria-label="Close advertisement"
-        onClick={onClose}
+        onClick={closeTestInterstitial}
         style={{ position: 'absolute', top: 8, right: 8, color: '#e8ecf4', background: 'rgba(0, 0, 0, 0.5)' }}
       >
         <CloseIcon />
       </IconButton>
-    </Dialog>
+    </dialog>
   );
 }
 
-/** The rehearsal, with word once it has committed. */
-function Rehearsal({ onDrawn }: { readonly onDrawn: () => void }) {
-  useEffect(onDrawn, [onDrawn]);
-  return <TestInterstitial onClose={() => undefined} rehearsal />;
-}
-
 /**
- * Draws the ad once into the detached stage and takes it down again, in renders that yield to input: the
- * dialog's code is then warm, its styles are in the page and its root is made, so a show costs its own commit.
+ * Draws the ad into the detached stage while nothing happens, in a render that yields to input, and keeps it
+ * drawn: a show then costs no render at all, only putting the dialog on the page.
  */
 export function readyTestInterstitial(): void {
-  if (rehearsed || showing) return;
-  rehearsed = true;
-  const { root } = theStage();
-  const takeDown = () => {
-    if (!showing) startTransition(() => root.render(null));
-  };
-  startTransition(() => root.render(<Rehearsal onDrawn={takeDown} />));
+  const current = theStage();
+  if (current.drawing) return;
+  current.drawing = true;
+  startTransition(() => current.root.render(<TestInterstitial />));
+}
+
+/** The creative as the ad shows it: the image element that decoded with the load, so nothing loads again. */
+function placeCreative(slot: HTMLDivElement, image: HTMLImageElement): void {
+  image.alt = 'Test ad';
+  image.draggable = false;
+  Object.assign(image.style, { width: '100%', height: '100%', objectFit: 'contain', display: 'block' });
+  slot.replaceChildren(image);
 }
 
 /** Puts the test interstitial up over the whole page; false when one is already up. */
@@ -120,20 +114,28 @@ export function openTestInterstitial(
   callbacks: TestInterstitialCallbacks,
 ): boolean {
   if (showing) return false;
-  const { host, root } = theStage();
-  document.body.append(host);
+  const current = theStage();
+  if (!current.dialog || !current.slot) {
+    // Not drawn yet (a show before the page was ever idle): drawn now.
+    current.drawing = true;
+    flushSync(() => current.root.render(<TestInterstitial />));
+  }
+  const { dialog, slot, host } = current;
+  if (!dialog || !slot) return false;
+  placeCreative(slot, creative);
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Escape') return;
     event.preventDefault();
     event.stopPropagation();
     closeTestInterstitial();
   };
-  // The dialog lives in a portal under body; its keys pass the window on their way up.
+  // Taken at the window, so the key never reaches the page beneath.
   window.addEventListener('keydown', onKeyDown, { capture: true });
   showing = { callbacks, onKeyDown };
-  flushSync(() =>
-    root.render(<TestInterstitial creative={dressCreative(creative)} onClose={closeTestInterstitial} />),
-  );
+  document.body.append(host);
+  // Modal: the page beneath is inert (no focus, no taps, hidden from assistive technology) while the ad is up.
+  dialog.showModal();
+  dialog.focus();
   callbacks.onShown();
   return true;
 }
@@ -143,8 +145,7 @@ export function closeTestInterstitial(): void {
   if (!current || !stage) return;
   showing = undefined;
   window.removeEventListener('keydown', current.onKeyDown, { capture: true });
-  const { host, root } = stage;
-  flushSync(() => root.render(null));
-  host.remove();
+  stage.dialog?.close();
+  stage.host.remove();
   current.callbacks.onDismissed();
 }

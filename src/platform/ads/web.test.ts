@@ -4,6 +4,16 @@ import userEvent from '@testing-library/user-event';
 import { closeTestInterstitial, openTestInterstitial, readyTestInterstitial } from './TestInterstitial';
 import { StartAppWeb } from './web';
 
+// jsdom has no modal dialogs; what these tests need of one.
+beforeAll(() => {
+  HTMLDialogElement.prototype.showModal ??= function showModal(this: HTMLDialogElement) {
+    this.setAttribute('open', '');
+  };
+  HTMLDialogElement.prototype.close ??= function close(this: HTMLDialogElement) {
+    this.removeAttribute('open');
+  };
+});
+
 afterEach(() => {
   act(() => closeTestInterstitial());
 });
@@ -65,6 +75,16 @@ describe('the test interstitial', () => {
     expect(pageKeys).not.toHaveBeenCalled();
   });
 
+  it("closes on the dialog's own close request (the phone's back gesture), once", () => {
+    const onDismissed = vi.fn();
+    act(() => void openTestInterstitial(decodedCreative(), { onShown: () => undefined, onDismissed }));
+    const cancel = new Event('cancel', { cancelable: true });
+    act(() => void screen.getByRole('dialog', { name: 'Advertisement' }).dispatchEvent(cancel));
+    expect(cancel.defaultPrevented).toBe(true);
+    expect(screen.queryByRole('dialog', { name: 'Advertisement' })).toBeNull();
+    expect(onDismissed).toHaveBeenCalledTimes(1);
+  });
+
   it('is readied off the page without touching it, and shows as before once readied', async () => {
     const page = document.createElement('button');
     page.textContent = 'Page';
@@ -85,11 +105,12 @@ describe('the test interstitial', () => {
     const onDismissed = vi.fn();
     const creative = decodedCreative();
     act(() => void openTestInterstitial(creative, { onShown: () => undefined, onDismissed }));
-    expect(screen.getByRole('dialog', { name: 'Advertisement' })).toContainElement(creative);
-    expect(page).toHaveAttribute('aria-hidden', 'true');
+    const dialog = screen.getByRole('dialog', { name: 'Advertisement' });
+    expect(dialog).toContainElement(creative);
+    // Focus moves into the ad.
+    expect(document.activeElement).toBe(dialog);
     await userEvent.click(screen.getByRole('button', { name: 'Close advertisement' }));
     expect(screen.queryByRole('dialog', { name: 'Advertisement' })).toBeNull();
-    expect(page).not.toHaveAttribute('aria-hidden');
     expect(onDismissed).toHaveBeenCalledTimes(1);
     // The next ad shows the same creative again.
     act(() => void openTestInterstitial(creative, { onShown: () => undefined, onDismissed }));
