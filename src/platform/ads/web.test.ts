@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
-import { closeTestInterstitial, openTestInterstitial } from './TestInterstitial';
+import { closeTestInterstitial, openTestInterstitial, readyTestInterstitial } from './TestInterstitial';
 import { StartAppWeb } from './web';
 
 afterEach(() => {
@@ -25,20 +25,29 @@ describe('StartAppWeb', () => {
   });
 });
 
+/** A creative as the load leaves it: an image element whose file has decoded. */
+function decodedCreative(): HTMLImageElement {
+  const image = new Image();
+  image.src = 'blob:creative';
+  return image;
+}
+
 describe('the test interstitial', () => {
   it('is a full-screen dialog named "Advertisement" that says it is a test ad, with its close button', async () => {
     const onShown = vi.fn();
     const onDismissed = vi.fn();
+    const creative = decodedCreative();
     let opened = false;
     act(() => {
-      opened = openTestInterstitial('blob:creative', { onShown, onDismissed });
+      opened = openTestInterstitial(creative, { onShown, onDismissed });
     });
     expect(opened).toBe(true);
     const dialog = screen.getByRole('dialog', { name: 'Advertisement' });
-    expect(screen.getByRole('img', { name: 'Test ad' })).toBeInTheDocument();
+    // The decoded image itself, not a new element that would load the file again.
+    expect(screen.getByRole('img', { name: 'Test ad' })).toBe(creative);
     expect(onShown).toHaveBeenCalledTimes(1);
     // One at a time.
-    expect(openTestInterstitial('blob:other', { onShown, onDismissed })).toBe(false);
+    expect(openTestInterstitial(decodedCreative(), { onShown, onDismissed })).toBe(false);
     await userEvent.click(screen.getByRole('button', { name: 'Close advertisement' }));
     expect(dialog).not.toBeInTheDocument();
     expect(onDismissed).toHaveBeenCalledTimes(1);
@@ -48,11 +57,43 @@ describe('the test interstitial', () => {
     const onDismissed = vi.fn();
     const pageKeys = vi.fn();
     window.addEventListener('keydown', pageKeys);
-    act(() => void openTestInterstitial('blob:creative', { onShown: () => undefined, onDismissed }));
+    act(() => void openTestInterstitial(decodedCreative(), { onShown: () => undefined, onDismissed }));
     await userEvent.keyboard('{Escape}');
     window.removeEventListener('keydown', pageKeys);
     expect(screen.queryByRole('dialog', { name: 'Advertisement' })).toBeNull();
     expect(onDismissed).toHaveBeenCalledTimes(1);
     expect(pageKeys).not.toHaveBeenCalled();
+  });
+
+  it('is readied off the page without touching it, and shows as before once readied', async () => {
+    const page = document.createElement('button');
+    page.textContent = 'Page';
+    document.body.append(page);
+    page.focus();
+    const changes: MutationRecord[] = [];
+    const observer = new MutationObserver((records) => changes.push(...records));
+    observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+    await act(async () => {
+      readyTestInterstitial();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    observer.disconnect();
+    // Nothing on the page changed, not even for a moment (no aria-hidden, no scroll lock, nothing inserted).
+    expect(changes).toEqual([]);
+    expect(document.activeElement).toBe(page);
+
+    const onDismissed = vi.fn();
+    const creative = decodedCreative();
+    act(() => void openTestInterstitial(creative, { onShown: () => undefined, onDismissed }));
+    expect(screen.getByRole('dialog', { name: 'Advertisement' })).toContainElement(creative);
+    expect(page).toHaveAttribute('aria-hidden', 'true');
+    await userEvent.click(screen.getByRole('button', { name: 'Close advertisement' }));
+    expect(screen.queryByRole('dialog', { name: 'Advertisement' })).toBeNull();
+    expect(page).not.toHaveAttribute('aria-hidden');
+    expect(onDismissed).toHaveBeenCalledTimes(1);
+    // The next ad shows the same creative again.
+    act(() => void openTestInterstitial(creative, { onShown: () => undefined, onDismissed }));
+    expect(screen.getByRole('dialog', { name: 'Advertisement' })).toContainElement(creative);
+    page.remove();
   });
 });

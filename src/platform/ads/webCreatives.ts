@@ -1,8 +1,10 @@
+import { whenIdle } from '../../core/whenIdle';
 import { browserAssetBundle } from '../assetBundle/browser';
 import type { StartAppBanner, StartAppInterstitialAd } from './startAppPlugin';
 import {
   closeTestInterstitial,
   openTestInterstitial,
+  readyTestInterstitial,
   type TestInterstitialCallbacks,
 } from './TestInterstitial';
 
@@ -10,12 +12,12 @@ export const INTERSTITIAL_CREATIVE = 'ad_creatives/test-interstitial.png';
 export const BANNER_CREATIVE = 'ad_creatives/test-banner.png';
 const BANNER_SIZE = { width: 320, height: 50 } as const;
 
-const decoded = new Map<string, Promise<string>>();
-/** Object URLs of the creatives that have decoded. */
-const decodedUrls = new Map<string, string>();
+const decoded = new Map<string, Promise<HTMLImageElement>>();
+/** The creatives that have decoded, each as its decoded image (an object URL as its source). */
+const decodedImages = new Map<string, HTMLImageElement>();
 
 /** Fetches and decodes a creative once; a missing or broken file fails the load (and the next one tries again). */
-function loadCreative(path: string): Promise<string> {
+function loadCreative(path: string): Promise<HTMLImageElement> {
   const known = decoded.get(path);
   if (known) return known;
   const loading = (async () => {
@@ -29,8 +31,8 @@ function loadCreative(path: string): Promise<string> {
       URL.revokeObjectURL(url);
       throw new Error(`The test creative ${path} could not be decoded`, { cause: error });
     }
-    decodedUrls.set(path, url);
-    return url;
+    decodedImages.set(path, image);
+    return image;
   })();
   decoded.set(path, loading);
   loading.catch(() => decoded.delete(path));
@@ -42,6 +44,8 @@ const readyInterstitials = new Set<number>();
 
 export async function loadTestInterstitial(): Promise<StartAppInterstitialAd> {
   await loadCreative(INTERSTITIAL_CREATIVE);
+  // The first show should cost only its own commit: the dialog is drawn once off the page while nothing happens.
+  whenIdle(readyTestInterstitial, { timeoutMs: 2000, fallbackDelayMs: 200 });
   const adId = nextId++;
   readyInterstitials.add(adId);
   return { adId };
@@ -49,10 +53,10 @@ export async function loadTestInterstitial(): Promise<StartAppInterstitialAd> {
 
 /** False when the id is not a loaded ad or another ad is up. */
 export function showTestInterstitial(adId: number, callbacks: TestInterstitialCallbacks): boolean {
-  // The creative decoded with the load, so the ad paints at once.
-  const imageUrl = decodedUrls.get(INTERSTITIAL_CREATIVE);
-  if (!readyInterstitials.has(adId) || !imageUrl) return false;
-  if (!openTestInterstitial(imageUrl, callbacks)) return false;
+  // The creative decoded with the load and the ad shows that very image, so it paints at once.
+  const image = decodedImages.get(INTERSTITIAL_CREATIVE);
+  if (!readyInterstitials.has(adId) || !image) return false;
+  if (!openTestInterstitial(image, callbacks)) return false;
   readyInterstitials.delete(adId);
   return true;
 }
@@ -62,6 +66,6 @@ export function dismissTestInterstitial(): void {
 }
 
 export async function loadTestBanner(): Promise<StartAppBanner> {
-  const imageUrl = await loadCreative(BANNER_CREATIVE);
-  return { bannerId: nextId++, ...BANNER_SIZE, imageUrl };
+  const image = await loadCreative(BANNER_CREATIVE);
+  return { bannerId: nextId++, ...BANNER_SIZE, imageUrl: image.src };
 }
