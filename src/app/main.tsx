@@ -6,6 +6,7 @@ import { CacheProvider } from '@emotion/react';
 import { buildAppConfig } from '../generated/appConfig';
 import { findPageEntry } from '../model/pageEntry';
 import { createBrowserPlatform } from '../platform/browserPlatform';
+import { createAppLiveSignal } from './appLive';
 import { AppRoot } from './AppRoot';
 import { bootstrapApp } from './bootstrap';
 import { mountRoot } from './mountRoot';
@@ -17,7 +18,9 @@ import { createStartupState } from './startupState';
 export async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
-  const platform = createBrowserPlatform();
+  // Error reporting's SDK loads once the app is live: a slow start must not pull it onto the first screen.
+  const live = createAppLiveSignal();
+  const platform = createBrowserPlatform({ whenAppLive: live.whenLive });
   const startupState = createStartupState(async () => platform.preferences);
   const generated = buildAppConfig();
   // A bench-only build setting: the same app without ad networks, to measure what the ads add.
@@ -41,9 +44,18 @@ export async function main(): Promise<void> {
   const cache = createEmotionCache();
   await bootstrapApp(appConfig, startupState, platform, {
     mount(config, state, services) {
+      const onFirstCommit = () => {
+        services.onFirstCommit?.();
+        live.markCommitted();
+      };
       const app = (
         <CacheProvider value={cache}>
-          <AppRoot appConfig={config} startupState={state} platform={platform} services={services} />
+          <AppRoot
+            appConfig={config}
+            startupState={state}
+            platform={platform}
+            services={{ ...services, onFirstCommit }}
+          />
         </CacheProvider>
       );
       void startPageReady.then(() =>

@@ -29,8 +29,13 @@ import { browserUrlLauncher } from './urlLauncher/browser';
 import { browserWallpaper } from './wallpaper/browser';
 import { browserWebView } from './webView/browser';
 
+export interface BrowserPlatformOptions {
+  /** Settles once the app is live; error reporting loads its SDK after it. */
+  readonly whenAppLive?: Promise<void>;
+}
+
 /** The ports of the running app; called once at start-up. */
-export function createBrowserPlatform(): Platform {
+export function createBrowserPlatform(options: BrowserPlatformOptions = {}): Platform {
   const devLog = browserDevLog;
   return {
     preferences: browserPreferences,
@@ -45,7 +50,7 @@ export function createBrowserPlatform(): Platform {
     wallpaper: browserWallpaper,
     share: browserShare,
     fonts: browserFonts,
-    errorReporting: createBrowserErrorReporting({ devLog }),
+    errorReporting: createBrowserErrorReporting({ devLog, whenAppLive: options.whenAppLive }),
     connectivity: browserConnectivity,
     urlLauncher: browserUrlLauncher,
     webView: browserWebView,

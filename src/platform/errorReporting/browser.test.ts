@@ -2,7 +2,7 @@ import * as Sentry from '@sentry/browser';
 
 import { browserDevLog } from '../devLog/browser';
 import { createFakeDevLog } from '../devLog/fake';
-import { createBrowserErrorReporting, REPORT_DROPPED } from './browser';
+import { createBrowserErrorReporting, REPORT_DROPPED, SDK_LIVE_WAIT_MAX_MS } from './browser';
 import type { Breadcrumb, ErrorReportOptions } from './errorReporting';
 
 const DSN = 'https://0123456789abcdef0123456789abcdef@errors.example.invalid/42';
@@ -225,4 +225,65 @@ describe('createBrowserErrorReporting before its SDK has loaded', () => {
       );
     },
   );
+});
+
+describe('createBrowserErrorReporting waiting for the app to go live', () => {
+  afterEach(() => vi.useRealTimers());
+
+  /** A start whose app goes live when the test says so, or never; fake timers until the SDK is asked for. */
+  function startBeforeLive() {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { transport, envelopes } = recordingTransport();
+    const sdk = heldSdk();
+    const loadSdk = vi.fn(sdk.loadSdk);
+    let goLive: () => void = () => undefined;
+    const whenAppLive = new Promise<void>((resolve) => (goLive = resolve));
+    const reporting = createBrowserErrorReporting({ transport, loadSdk, whenAppLive });
+    const started = reporting.start(options(), () => undefined);
+    // Both kinds of early error: a report asked for, and an error that escaped the app.
+    const report = reporting.captureException(new Error('before live'));
+    window.dispatchEvent(new ErrorEvent('error', { error: new Error('escaped before live') }));
+    /** Lets the SDK's code arrive (on real timers, which its flush needs) and resolves with the sent events. */
+    const deliver = async () => {
+      vi.useRealTimers();
+      sdk.arrive();
+      await started;
+      await report;
+      await Sentry.flush(1000);
+      return JSON.stringify(events(envelopes));
+    };
+    return { loadSdk, goLive, deliver };
+  }
+
+  it('loads the SDK only once the app is live, and then sends what came before', async () => {
+    const start = startBeforeLive();
+    await vi.advanceTimersByTimeAsync(SDK_LIVE_WAIT_MAX_MS - 1);
+    expect(start.loadSdk).not.toHaveBeenCalled();
+    start.goLive();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(start.loadSdk).toHaveBeenCalledTimes(1);
+    const sent = await start.deliver();
+    expect(sent).toContain('before live');
+    expect(sent).toContain('escaped before live');
+  });
+
+  it('loads the SDK anyway when the app never goes live, and sends what came before', async () => {
+    const start = startBeforeLive();
+    await vi.advanceTimersByTimeAsync(SDK_LIVE_WAIT_MAX_MS - 1);
+    expect(start.loadSdk).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(start.loadSdk).toHaveBeenCalledTimes(1);
+    const sent = await start.deliver();
+    expect(sent).toContain('before live');
+    expect(sent).toContain('escaped before live');
+  });
+
+  it('loads the SDK once when the app goes live after the fallback', async () => {
+    const start = startBeforeLive();
+    await vi.advanceTimersByTimeAsync(SDK_LIVE_WAIT_MAX_MS);
+    start.goLive();
+    await vi.advanceTimersByTimeAsync(SDK_LIVE_WAIT_MAX_MS);
+    expect(start.loadSdk).toHaveBeenCalledTimes(1);
+    await start.deliver();
+  });
 });

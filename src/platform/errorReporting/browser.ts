@@ -11,6 +11,9 @@ const CAPTURE_FLUSH_TIMEOUT_MS = 2000;
 /** The longest the SDK waits for the browser to be idle after start-up. */
 const SDK_LOAD_DELAY_MAX_MS = 1500;
 
+/** The longest the SDK waits for the app to go live: a start that never does still gets its reports out. */
+export const SDK_LIVE_WAIT_MAX_MS = 10_000;
+
 export const REPORT_DROPPED = 'Error report dropped: the error-reporting client could not load';
 
 export interface BrowserErrorReportingOptions {
@@ -20,6 +23,24 @@ export interface BrowserErrorReportingOptions {
   readonly loadSdk?: () => Promise<SentrySdk>;
   /** Told of reports dropped because the SDK could not load. */
   readonly devLog?: DevLogPort;
+  /**
+   * Settles once the app is live (its first screen drawn or hydrated and answering input); the SDK loads only
+   * after it, or after `SDK_LIVE_WAIT_MAX_MS` from the start, so its code stays off the first screen.
+   */
+  readonly whenAppLive?: Promise<void>;
+}
+
+/** Waits for `live`, but no longer than `SDK_LIVE_WAIT_MAX_MS`; at once without it. */
+function appLiveOrTimeout(live: Promise<void> | undefined): Promise<void> {
+  if (!live) return Promise.resolve();
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, SDK_LIVE_WAIT_MAX_MS);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    live.then(done, done);
+  });
 }
 
 function afterFirstPaint(): Promise<void> {
@@ -68,7 +89,7 @@ function capture(queue: SdkQueue<SentrySdk>, error: unknown, hint: object | unde
 }
 
 /**
- * Sentry in the browser. The SDK loads beside the first page's code instead of inside the start-up bundle; calls
+ * Sentry in the browser. The SDK loads once the app is live instead of inside the start-up bundle; calls
  * made before it is there wait for it (console texts among them, replayed as breadcrumbs in order), and when it
  * cannot load each waiting report settles as dropped.
  */
@@ -80,6 +101,7 @@ export function createBrowserErrorReporting(options: BrowserErrorReportingOption
     const stopKeeping = keepEarlyErrors();
     let sdk: SentrySdk | undefined;
     try {
+      await appLiveOrTimeout(options.whenAppLive);
       sdk = await (options.loadSdk ?? loadSdkAfterFirstPaint)();
       initSdk(sdk, report, options.transport);
     } catch {
