@@ -31,6 +31,20 @@ export function SearchField({ onText }: { readonly onText: (text: string) => voi
     onText('');
   };
   const onClosed = useEffectEvent(emptyField);
+  const onInput = useEffectEvent((element: HTMLInputElement) => onText(element.value));
+
+  // The field keeps its own text; each input event (typing, each step of a composition) is read here and goes
+  // no further: React's change handling would only restore a value the field already shows.
+  useEffect(() => {
+    const element = input.current;
+    if (!element) return;
+    const listener = (event: Event) => {
+      event.stopPropagation();
+      onInput(element);
+    };
+    element.addEventListener('input', listener);
+    return () => element.removeEventListener('input', listener);
+  }, []);
 
   // Every close empties the field and tells the page, so its search goes back to idle.
   useEffect(
@@ -59,7 +73,6 @@ export function SearchField({ onText }: { readonly onText: (text: string) => voi
       defaultValue=""
       placeholder="Search"
       inputProps={{ 'aria-label': 'Search' }}
-      onChange={(event) => onText(event.target.value)}
       onKeyDown={onKeyDown}
       startAdornment={
         <IconButton

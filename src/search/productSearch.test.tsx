@@ -48,7 +48,7 @@ async function searchShop(apiConfig: ApiConfig | undefined, shop: FakeShopOption
   });
   await app.user.click(await screen.findByRole('button', { name: 'Search' }));
   // One change of the text, one query.
-  fireEvent.change(await screen.findByRole('searchbox'), { target: { value: query } });
+  fireEvent.input(await screen.findByRole('searchbox'), { target: { value: query } });
   return { app, asked, errorReporting };
 }
 
