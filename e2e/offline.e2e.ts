@@ -65,9 +65,12 @@ const unexpectedErrors = (app: OpenedApp) =>
   });
 
 const MISSING = '/downloaded_assets/no_such_file.jpg';
-/** The photo never opened and the neighbours the viewer decodes ahead of it. */
+/**
+ * Every full-size photo but the one opened before: the one never opened and its neighbours, and the opened one's
+ * neighbours too, which the first visit decoded ahead but may still have been loading when the network went.
+ */
 const NOT_CACHED = new Set(
-  [-2, -1, 0, 1, 2].map((step) => `/${GALLERY.photos.items[NEVER_OPENED + step]?.image.path}`),
+  GALLERY.photos.items.filter((_, index) => index !== OPENED).map((photo) => `/${photo.image.path}`),
 );
 
 const FIREBASE_FAILED = 'Firebase init(analytics) failed';

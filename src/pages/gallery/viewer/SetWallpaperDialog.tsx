@@ -30,20 +30,25 @@ export function SetWallpaperDialog() {
 
 function SetWallpaperDialogView({
   onClose: close,
-  rehearsal = false,
+  rehearsal,
 }: {
   readonly onClose: (location?: WallpaperLocation) => void;
-  /** Drawn off the page to have its styles in place: it must not touch the focus. */
-  readonly rehearsal?: boolean;
+  /**
+   * The detached element it is drawn in off the page, to have its styles in place: it must not touch the focus,
+   * nor hide the page from screen readers (a modal hides the other children of its container).
+   */
+  readonly rehearsal?: HTMLElement;
 }) {
   const titleId = useId();
+  const rehearsing = rehearsal !== undefined;
   return (
     <Dialog
       open
       disablePortal
-      disableAutoFocus={rehearsal}
-      disableEnforceFocus={rehearsal}
-      disableRestoreFocus={rehearsal}
+      container={rehearsal}
+      disableAutoFocus={rehearsing}
+      disableEnforceFocus={rehearsing}
+      disableRestoreFocus={rehearsing}
       // The page never scrolls under a dialog here, and the dialog shows at once: both would only force a layout
       // in the frame it opens in.
       disableScrollLock
@@ -93,7 +98,7 @@ export function ReadySetWallpaperDialog({ config }: { readonly config: GalleryPa
   if (stage !== 'drawing') return null;
   return createPortal(
     <PageThemed config={config}>
-      <SetWallpaperDialogView onClose={() => undefined} rehearsal />
+      <SetWallpaperDialogView onClose={() => undefined} rehearsal={target} />
     </PageThemed>,
     target,
   );
