@@ -2,7 +2,7 @@ import { render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { provide, Scope } from '../../../core/scope';
-import { GeneratedAppConfig } from '../../../generated/GeneratedAppConfig';
+import { buildAppConfig } from '../../../generated/appConfig';
 import { appConfigKey } from '../../../navigation/rootScope';
 import { makeGallery } from '../../../test/fixtures';
 import { ReadySetWallpaperDialog } from './SetWallpaperDialog';
@@ -40,7 +40,7 @@ describe('the set-wallpaper dialog drawn ahead, off the page', () => {
     });
 
     render(
-      <Scope provisions={[provide(appConfigKey, () => GeneratedAppConfig)]}>
+      <Scope provisions={[provide(appConfigKey, buildAppConfig)]}>
         <ReadySetWallpaperDialog config={makeGallery()} />
       </Scope>,
     );
