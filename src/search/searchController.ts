@@ -50,8 +50,10 @@ export const SEARCH_FAILED: SearchFailed = Object.freeze({
   loading: false,
 });
 
+// `loading` before `results`: the state holder compares each new state with the last field by field, and a
+// keystroke's two states differ in `loading`, so their result lists need not be compared.
 export const searchUpdated = (results: readonly SearchResult[], loading: boolean): SearchUpdated =>
-  Object.freeze({ kind: 'SearchUpdated', results, loading });
+  Object.freeze({ kind: 'SearchUpdated', loading, results });
 
 /** A page's search: one query per change of the text, neither delayed nor cancelled. */
 export class SearchController extends Cubit<SearchState> {
