@@ -1,19 +1,9 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import LinearProgress from '@mui/material/LinearProgress';
-import { __unsafe_useEmotionCache as useEmotionCache, CacheProvider } from '@emotion/react';
-import { styled, ThemeProvider, useTheme } from '@mui/material/styles';
+import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import {
-  type CSSProperties,
-  type ReactNode,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { type CSSProperties, type ReactNode, useCallback, useEffect, useState } from 'react';
 
 import { useScoped } from '../core/scope';
 import { useNavigationService, useNavigator } from '../navigation/rootScope';
@@ -69,55 +59,11 @@ export function SearchResultsView({ form }: SearchResultsViewProps) {
     },
     [navigator, navigationService, productPage],
   );
-  const theme = useTheme();
-  const cache = useEmotionCache();
-  const element = useRef<HTMLDivElement | null>(null);
-  const root = useResultsRoot(element);
-  useLayoutEffect(() => {
-    const content = <SearchContent controller={controller} form={form} onOpen={onOpen} />;
-    root.current?.render(
-      <ThemeProvider theme={theme}>
-        {cache ? <CacheProvider value={cache}>{content}</CacheProvider> : content}
-      </ThemeProvider>,
-    );
-  }, [root, theme, cache, controller, form, onOpen]);
-  return <View ref={element} onClick={dropFocus} />;
-}
-
-interface HeldRoot {
-  readonly root: Root;
-  live: boolean;
-}
-
-/**
- * The results are drawn by a React root of their own on the view's element: a keystroke's update then starts
- * there, not at the app's root some sixty components up, which was most of a keystroke's work besides the search.
- * Events still bubble from the rows to the handlers around the view.
- */
-function useResultsRoot(element: { readonly current: HTMLDivElement | null }): {
-  readonly current: Root | null;
-} {
-  const held = useRef<HeldRoot | null>(null);
-  const root = useRef<Root | null>(null);
-  useLayoutEffect(() => {
-    const container = element.current;
-    if (!container) return;
-    const current = held.current ?? { root: createRoot(container), live: true };
-    current.live = true;
-    held.current = current;
-    root.current = current.root;
-    return () => {
-      current.live = false;
-      // A root cannot be unmounted while another one commits; an effect run again at once keeps it.
-      queueMicrotask(() => {
-        if (current.live) return;
-        current.root.unmount();
-        if (held.current === current) held.current = null;
-        if (root.current === current.root) root.current = null;
-      });
-    };
-  }, [element]);
-  return root;
+  return (
+    <View onClick={dropFocus}>
+      <SearchContent controller={controller} form={form} onOpen={onOpen} />
+    </View>
+  );
 }
 
 // The only part that follows the search's states.
