@@ -57,30 +57,23 @@ export function createAppFrame(
   const stopBackKey = platform.lifecycle.onBackButton(() => {
     if (!navigator.maybePop()) platform.lifecycle.exitApp();
   });
+  let detachHistory: () => void = () => undefined;
   if (options.history === 'browser') {
-    const detachHistory = attachBrowserHistory(navigator, {
+    detachHistory = attachBrowserHistory(navigator, {
       window,
       startRoute: appConfig.startRoute,
       onUnknownRoute: (path) => options.diagnosticPrint(`Could not find a generator for route "${path}"`),
     });
-    return {
-      navigator,
-      playback,
-      newBuild,
-      detach: () => {
-        stopBackKey();
-        detachHistory();
-        newBuild.dispose();
-      },
-    };
+  } else {
+    void navigator.pushNamed(appConfig.startRoute);
   }
-  void navigator.pushNamed(appConfig.startRoute);
   return {
     navigator,
     playback,
     newBuild,
     detach: () => {
       stopBackKey();
+      detachHistory();
       newBuild.dispose();
     },
   };
