@@ -12,19 +12,26 @@ afterEach(() => {
   setDiagnosticPrint((text) => console.log(text));
 });
 
+/** Boots the app on the fake platform, with its preferences store as the start-up state's. */
+function bootOn(
+  platform: ReturnType<typeof createFakePlatform>,
+  mount: () => unknown = vi.fn(),
+  appConfig = buildAppConfig(),
+): Promise<void> {
+  return bootstrapApp(
+    appConfig,
+    createStartupState(async () => platform.preferences),
+    platform,
+    { mount },
+  );
+}
+
 describe('bootstrapApp', () => {
   it('starts error reporting with the release, hook and sample rate, then fills the scope', async () => {
     const reporting = createFakeErrorReporting();
     const platform = createFakePlatform({ errorReporting: reporting });
     const appConfig = buildAppConfig();
-    await bootstrapApp(
-      appConfig,
-      createStartupState(async () => platform.preferences),
-      platform,
-      {
-        mount: vi.fn(),
-      },
-    );
+    await bootOn(platform, vi.fn(), appConfig);
     expect(reporting.options).toMatchObject({
       dsn: appConfig.errorReport.dsn,
       release: 'brelvant.gloom.app+3.0.1+1056@2.63.1',
@@ -48,14 +55,7 @@ describe('bootstrapApp', () => {
       await start(options, runApp);
     };
     const platform = createFakePlatform({ errorReporting: reporting });
-    await bootstrapApp(
-      buildAppConfig(),
-      createStartupState(async () => platform.preferences),
-      platform,
-      {
-        mount: () => events.push('mount'),
-      },
-    );
+    await bootOn(platform, () => events.push('mount'));
     await vi.waitFor(() => expect(events).toEqual(['reporting started', 'mount']));
   });
 
@@ -66,14 +66,7 @@ describe('bootstrapApp', () => {
     log.mockClear();
     const reporting = createFakeErrorReporting();
     const platform = createFakePlatform({ errorReporting: reporting });
-    await bootstrapApp(
-      buildAppConfig(),
-      createStartupState(async () => platform.preferences),
-      platform,
-      {
-        mount: vi.fn(),
-      },
-    );
+    await bootOn(platform);
     diagnosticPrint('after start');
     expect(log).not.toHaveBeenCalled();
     expect(reporting.consoleTexts).toContain('after start');
@@ -89,12 +82,7 @@ describe('bootstrapApp', () => {
       await start(options, runApp);
     };
     const platform = createFakePlatform({ errorReporting: reporting });
-    await bootstrapApp(
-      buildAppConfig(),
-      createStartupState(async () => platform.preferences),
-      platform,
-      { mount: vi.fn() },
-    );
+    await bootOn(platform);
     expect(reporting.consoleTexts[0]).toBe('while starting');
   });
 
