@@ -55,7 +55,7 @@ export function createBrowserLifecycle(
       return removeLater(app.addListener('backButton', () => listener()));
     },
     exitApp() {
-      // The web has no app to leave (the plugin answers "not implemented").
+      // A browser tab has no app to leave, so only a native build exits.
       if (!native) return;
       void app.exitApp().catch(() => undefined);
     },
