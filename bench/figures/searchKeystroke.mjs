@@ -11,6 +11,9 @@ import { tsImport } from 'tsx/esm/api';
 const QUERIES = ['nature', 'new'];
 const WARM_UP_ROUNDS = 6;
 const ROUNDS_PER_RUN = 12;
+// The rounds are spread over fresh loads of the page: how one load's code happens to be compiled moves a load's
+// ratio by a tenth either way, which pooled samples even out.
+const PAGE_LOADS = 3;
 const FUSE_PATH = '/__bench/fuse.mjs';
 
 /** The app's page list, the matcher's settings and what each query finds, read from the sources themselves. */
@@ -98,9 +101,8 @@ async function isolate(page, appUrl) {
   });
 }
 
-export async function measure(ctx) {
-  const data = await searchData();
-  const fuseSource = await readFile(fileURLToPath(import.meta.resolve('fuse.js')), 'utf8');
+/** One load of the page: the search opened, then `rounds` alternating rounds of a keystroke and a bare search. */
+async function measureLoad(ctx, data, fuseSource, rounds, times) {
   const { page, close } = await ctx.newPhonePage();
   try {
     await page.route(`**${FUSE_PATH}`, (route) =>
@@ -114,7 +116,7 @@ export async function measure(ctx) {
     try {
       await action.waitFor({ timeout: 5000 });
     } catch {
-      return [{ note: 'search: the dashboard shows no "Search" action yet, so (i) was not measured' }];
+      return { searchable: false, isolated };
     }
     await action.click();
     const field = await page.getByRole('searchbox', { name: 'Search' }).elementHandle({ timeout: 5000 });
@@ -137,8 +139,6 @@ export async function measure(ctx) {
         options: data.options,
         query,
       });
-    const times = { app: [], bare: [], set: [] };
-    const rounds = ctx.runs * ROUNDS_PER_RUN;
     for (let round = -WARM_UP_ROUNDS; round < rounds; round += 1) {
       const query = QUERIES[turn % QUERIES.length];
       const order = round % 2 === 0 ? ['app', 'bare'] : ['bare', 'app'];
@@ -155,26 +155,42 @@ export async function measure(ctx) {
         }
       }
     }
-    const appMedian = ctx.median(times.app);
-    const bareMedian = ctx.median(times.bare);
-    const setMedian = ctx.median(times.set);
-    return [
-      {
-        note: `search: the field took the text in ${setMedian.toFixed(3)} ms (median) before each input event`,
-      },
-      ...(isolated
-        ? []
-        : [{ note: 'search: the page was not cross-origin isolated; times are on a 0.1 ms clock' }]),
-      { name: 'search-keystroke-median-app', value: Math.round(appMedian * 1000) / 1000, unit: 'ms' },
-      { name: 'search-keystroke-median-bare-fuse', value: Math.round(bareMedian * 1000) / 1000, unit: 'ms' },
-      {
-        name: 'search-keystroke-ratio',
-        value: Math.round((appMedian / bareMedian) * 100) / 100,
-        unit: '',
-        target: { max: 2 },
-      },
-    ];
+    return { searchable: true, isolated };
   } finally {
     await close();
   }
+}
+
+export async function measure(ctx) {
+  const data = await searchData();
+  const fuseSource = await readFile(fileURLToPath(import.meta.resolve('fuse.js')), 'utf8');
+  const times = { app: [], bare: [], set: [] };
+  const rounds = Math.ceil((ctx.runs * ROUNDS_PER_RUN) / PAGE_LOADS);
+  let isolated = true;
+  for (let load = 0; load < PAGE_LOADS; load += 1) {
+    const result = await measureLoad(ctx, data, fuseSource, rounds, times);
+    if (!result.searchable) {
+      return [{ note: 'search: the dashboard shows no "Search" action yet, so (i) was not measured' }];
+    }
+    isolated &&= result.isolated;
+  }
+  const appMedian = ctx.median(times.app);
+  const bareMedian = ctx.median(times.bare);
+  const setMedian = ctx.median(times.set);
+  return [
+    {
+      note: `search: ${times.app.length} keystrokes over ${PAGE_LOADS} page loads; the field took the text in ${setMedian.toFixed(3)} ms (median) before each input event`,
+    },
+    ...(isolated
+      ? []
+      : [{ note: 'search: the page was not cross-origin isolated; times are on a 0.1 ms clock' }]),
+    { name: 'search-keystroke-median-app', value: Math.round(appMedian * 1000) / 1000, unit: 'ms' },
+    { name: 'search-keystroke-median-bare-fuse', value: Math.round(bareMedian * 1000) / 1000, unit: 'ms' },
+    {
+      name: 'search-keystroke-ratio',
+      value: Math.round((appMedian / bareMedian) * 100) / 100,
+      unit: '',
+      target: { max: 2 },
+    },
+  ];
 }

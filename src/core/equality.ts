@@ -15,9 +15,22 @@ export function structurallyEqual(a: unknown, b: unknown): boolean {
     return a instanceof Date && b instanceof Date && a.getTime() === b.getTime();
   }
   if (!isRecord(a) || !isRecord(b) || Object.getPrototypeOf(a) !== Object.getPrototypeOf(b)) return false;
-  const keysA = definedKeys(a);
-  const keysB = definedKeys(b);
-  return listEqual(keysA, keysB, Object.is) && keysA.every((key) => structurallyEqual(a[key], b[key]));
+  return recordEqual(a, b);
+}
+
+// Every state holder compares each new state with the last, so this allocates nothing and stops at the first
+// field that differs, in the fields' own order.
+function recordEqual(a: Record<string, unknown>, b: Record<string, unknown>): boolean {
+  let definedInA = 0;
+  for (const key of Object.keys(a)) {
+    const value = a[key];
+    if (value === undefined) continue;
+    definedInA += 1;
+    if (!Object.hasOwn(b, key) || !structurallyEqual(value, b[key])) return false;
+  }
+  let definedInB = 0;
+  for (const key of Object.keys(b)) if (b[key] !== undefined) definedInB += 1;
+  return definedInA === definedInB;
 }
 
 export function listEqual<T>(a: readonly T[], b: readonly T[], equals: (x: T, y: T) => boolean): boolean {
@@ -43,10 +56,4 @@ function mapEqual(a: Map<unknown, unknown>, b: Map<unknown, unknown>): boolean {
     const other = entriesB[i];
     return other !== undefined && structurallyEqual(key, other[0]) && structurallyEqual(value, other[1]);
   });
-}
-
-function definedKeys(value: Record<string, unknown>): string[] {
-  return Object.keys(value)
-    .filter((key) => value[key] !== undefined)
-    .sort();
 }

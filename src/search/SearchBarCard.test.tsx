@@ -51,6 +51,18 @@ describe('SearchBarCard', () => {
     expect(texts).toEqual(['n', 'ne', 'new', 'ne']);
   });
 
+  it('hands on only its own field’s text while another page’s bar is open too', async () => {
+    const first = renderCard();
+    const second = renderCard();
+    first.open();
+    second.open();
+    const [, secondField] = screen.getAllByRole('searchbox');
+    if (!secondField) throw new Error('one search field only');
+    await second.user.type(secondField, 'ab');
+    expect(first.texts).toEqual([]);
+    expect(second.texts).toEqual(['a', 'ab']);
+  });
+
   it('closes on Escape, emptying the field and telling the page the empty text', async () => {
     const { open, user, texts, controller } = renderCard();
     open();

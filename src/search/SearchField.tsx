@@ -33,17 +33,21 @@ export function SearchField({ onText }: { readonly onText: (text: string) => voi
   const onClosed = useEffectEvent(emptyField);
   const onInput = useEffectEvent((element: HTMLInputElement) => onText(element.value));
 
-  // The field keeps its own text; each input event (typing, each step of a composition) is read here and goes
-  // no further: React's change handling would only restore a value the field already shows.
+  // The field keeps its own text; each input event (typing, each step of a composition) is read here, as it
+  // enters the document, and goes no further. React's change handling would only restore a value the field
+  // already shows, and its dispatch through the page's tree is a good part of a keystroke's time; so no React
+  // input or change handler on this field runs.
   useEffect(() => {
     const element = input.current;
     if (!element) return;
+    const document = element.ownerDocument;
     const listener = (event: Event) => {
+      if (event.target !== element) return;
       event.stopPropagation();
       onInput(element);
     };
-    element.addEventListener('input', listener);
-    return () => element.removeEventListener('input', listener);
+    document.addEventListener('input', listener, { capture: true });
+    return () => document.removeEventListener('input', listener, { capture: true });
   }, []);
 
   // Every close empties the field and tells the page, so its search goes back to idle.

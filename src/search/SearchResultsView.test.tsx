@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { Component, type ReactNode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
 
 import { provide, Scope } from '../core/scope';
 import { NavigationService } from '../navigation/navigationService';
@@ -28,6 +29,16 @@ class SetSearchController extends SearchController {
   }
 }
 
+class Boundary extends Component<{ readonly children: ReactNode }, { readonly failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override render() {
+    return this.state.failed ? <p>The page failed</p> : this.props.children;
+  }
+}
+
 function renderResults(form: SearchResultsForm, state: SearchState) {
   const controller = new SetSearchController();
   controller.show(state);
@@ -52,7 +63,9 @@ function renderResults(form: SearchResultsForm, state: SearchState) {
         provide(searchControllerKey, () => controller),
       ]}
     >
-      <SearchResultsView form={form} />
+      <Boundary>
+        <SearchResultsView form={form} />
+      </Boundary>
     </Scope>,
   );
   return { controller, navigator, log, user: userEvent.setup() };
@@ -90,6 +103,31 @@ describe.each<SearchResultsForm>(['dashboard', 'pageScaffold'])('SearchResultsVi
     expect(screen.getByText('Error retrieving search data')).toBeVisible();
     act(() => controller.show(searchUpdated([{ foundItem: sky }], false)));
     expect(rowTitles()).toEqual(['Sky']);
+  });
+
+  it('draws the last of the states given in one turn, as a keystroke gives them', () => {
+    const { controller } = renderResults(form, searchUpdated(results, false));
+    act(() => {
+      controller.show(searchUpdated(results, true));
+      controller.show(searchUpdated([{ foundItem: long }], false));
+    });
+    expect(rowTitles()).toEqual([`${'L'.repeat(69)}...`]);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    act(() => controller.show(searchUpdated([{ foundItem: long }], true)));
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+  });
+
+  it('hands a result that cannot be drawn to the page’s error boundary', () => {
+    const broken = {
+      get foundItem(): never {
+        throw new Error('unreadable result');
+      },
+    };
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { controller } = renderResults(form, searchUpdated(results, false));
+    act(() => controller.show(searchUpdated([broken], false)));
+    expect(screen.getByText('The page failed')).toBeVisible();
+    expect(rowTitles()).toEqual([]);
   });
 
   it('opens a tapped result’s page through the navigation service', async () => {

@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import LinearProgress from '@mui/material/LinearProgress';
-import { styled } from '@mui/material/styles';
+import { __unsafe_useEmotionCache as useEmotionCache, CacheProvider } from '@emotion/react';
+import { styled, ThemeProvider, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { type CSSProperties, type ReactNode, useCallback, useEffect, useState } from 'react';
 
@@ -12,6 +13,7 @@ import { productPageKey } from './productPage';
 import type { SearchController, SearchResult, SearchState } from './searchController';
 import { SearchResultTile, searchResultTileStyles } from './SearchResultTile';
 import { useSearchController } from './searchScope';
+import { useOwnRoot } from './useOwnRoot';
 
 /** "dashboard": over the dashboard's tiles; "pageScaffold": over the body of a scaffolded page. */
 export type SearchResultsForm = 'dashboard' | 'pageScaffold';
@@ -59,11 +61,15 @@ export function SearchResultsView({ form }: SearchResultsViewProps) {
     },
     [navigator, navigationService, productPage],
   );
-  return (
-    <View onClick={dropFocus}>
-      <SearchContent controller={controller} form={form} onOpen={onOpen} />
-    </View>
+  const theme = useTheme();
+  const cache = useEmotionCache();
+  const content = <SearchContent controller={controller} form={form} onOpen={onOpen} />;
+  const element = useOwnRoot(
+    <ThemeProvider theme={theme}>
+      {cache ? <CacheProvider value={cache}>{content}</CacheProvider> : content}
+    </ThemeProvider>,
   );
+  return <View ref={element} onClick={dropFocus} />;
 }
 
 // The only part that follows the search's states.

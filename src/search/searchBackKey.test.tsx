@@ -33,7 +33,7 @@ describe('the back key with the search bar', () => {
     await waitFor(() => expect(field).not.toHaveFocus());
     expect(app.routeNames()).toEqual([start.route, searchable.route]);
 
-    act(() => void app.navigator.maybePop());
+    await act(async () => void app.navigator.maybePop());
     expect(app.routeNames()).toEqual([start.route]);
   });
 });

@@ -75,7 +75,10 @@ export function initSdk(Sentry: SentrySdk, report: ErrorReportOptions, transport
     integrations: [
       Sentry.eventFiltersIntegration(),
       Sentry.functionToStringIntegration(),
-      Sentry.browserApiErrorsIntegration(),
+      // Timers and frames are wrapped, listeners are not: every script is the app's own and same-origin, so an
+      // error thrown in a listener reaches the global handlers with its stack anyway, and a wrapper would run on
+      // every pointer move, scroll and keystroke.
+      Sentry.browserApiErrorsIntegration({ eventTarget: false }),
       Sentry.breadcrumbsIntegration({ dom: false, fetch: false, history: false, xhr: false, sentry: true }),
       Sentry.globalHandlersIntegration(),
       Sentry.linkedErrorsIntegration(),
