@@ -65,8 +65,8 @@ describe('BackgroundTicker', () => {
     port?.postMessage(undefined);
     port?.postMessage({ some: 'content' });
     port?.postMessage('text');
-    await delivered();
-    expect(tick).toHaveBeenCalledTimes(3);
+    // A port's messages come on a queue of their own, which a timer does not wait for on a busy machine.
+    await vi.waitFor(() => expect(tick).toHaveBeenCalledTimes(3));
     ticker.stop();
   });
 
