@@ -1,5 +1,7 @@
-import { Component, type ReactNode, type RefObject, useId, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, type RefObject, useId, useLayoutEffect, useRef, useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+
+import { FailureBoundary } from '../views/failure/FailureBoundary';
 
 interface HeldRoot {
   readonly root: Root;
@@ -18,8 +20,8 @@ export function useOwnRoot(content: ReactNode): RefObject<HTMLDivElement | null>
   const held = useRef<HeldRoot | null>(null);
   // Ids made inside must not repeat the app root's own.
   const prefix = useId();
-  const [failure, setFailure] = useState<Error | null>(null);
-  if (failure) throw failure;
+  const [failure, setFailure] = useState<{ readonly error: unknown } | null>(null);
+  if (failure) throw failure.error;
 
   useLayoutEffect(() => {
     const container = element.current;
@@ -43,30 +45,15 @@ export function useOwnRoot(content: ReactNode): RefObject<HTMLDivElement | null>
   }, [prefix]);
 
   useLayoutEffect(() => {
-    held.current?.root.render(<HandOn onError={setFailure}>{content}</HandOn>);
+    // What the content throws leaves it blank and is thrown again above, where the page's boundary shows it.
+    held.current?.root.render(
+      <FailureBoundary fallback={nothing} onFailure={(error) => setFailure({ error })}>
+        {content}
+      </FailureBoundary>,
+    );
   }, [content]);
 
   return element;
 }
 
-interface HandOnProps {
-  readonly onError: (error: Error) => void;
-  readonly children: ReactNode;
-}
-
-/** Catches what its children throw and hands it to the tree around the root. */
-class HandOn extends Component<HandOnProps, { readonly failed: boolean }> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError(): { readonly failed: boolean } {
-    return { failed: true };
-  }
-
-  override componentDidCatch(error: unknown): void {
-    this.props.onError(error instanceof Error ? error : new Error(String(error)));
-  }
-
-  override render(): ReactNode {
-    return this.state.failed ? null : this.props.children;
-  }
-}
+const nothing = (): null => null;

@@ -11,6 +11,5 @@ configure({ asyncUtilTimeout: 15_000 });
 afterEach(async () => {
   await act(async () => {
     cleanup();
-    await Promise.resolve();
   });
 });
